@@ -1,0 +1,18 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+import { assetListPlugin } from './scripts/asset_list_plugin';
+
+export default defineConfig({
+  // Relative base so the same build loads inside the native shell.
+  base: './',
+  plugins: [react(), assetListPlugin()],
+  build: { outDir: 'dist', sourcemap: true, chunkSizeWarningLimit: 4096 },
+  test: {
+    environment: 'jsdom',
+    globals: true,
+    setupFiles: ['./src/test_setup.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'fixtures/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
+    restoreMocks: true,
+    testTimeout: 20000,
+  },
+});
