@@ -1,0 +1,10 @@
+import { ScreenPlaceholder } from '../../../widgets/screen_placeholder';
+
+export interface ActionPlanScreenProps {
+  readonly journeyId: string;
+}
+
+/** Shows a loading view until this screen is built. */
+export function ActionPlanScreen(_props: ActionPlanScreenProps) {
+  return <ScreenPlaceholder />;
+}

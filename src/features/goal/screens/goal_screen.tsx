@@ -1,0 +1,11 @@
+import { ScreenPlaceholder } from '../../../widgets/screen_placeholder';
+
+export interface GoalScreenProps {
+  readonly biteId: string;
+  readonly journeyId: string;
+}
+
+/** Shows a loading view until this screen is built. */
+export function GoalScreen(_props: GoalScreenProps) {
+  return <ScreenPlaceholder />;
+}

@@ -1,0 +1,8 @@
+import { ScreenPlaceholder } from '../../../widgets/screen_placeholder';
+
+export type SettingsScreenProps = Record<string, never>;
+
+/** Shows a loading view until this screen is built. */
+export function SettingsScreen(_props: SettingsScreenProps) {
+  return <ScreenPlaceholder />;
+}

@@ -1,0 +1,172 @@
+import { act, render, screen } from '@testing-library/react';
+import { createMemoryRouter } from 'react-router';
+import { useEffect } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { AppRouter, type RedirectHandler } from './app_router';
+import { AppRouterView, usePage, type RouteShells } from './app_router_view';
+import { goNamedSafe } from './go_named_safe';
+import type { AppRoute } from './route_definition';
+
+const mounts = vi.fn();
+
+function Home({ tab }: { tab: number }) {
+  useEffect(() => {
+    mounts('home');
+  }, []);
+  return <div data-testid="home">{`tab ${tab}`}</div>;
+}
+
+function Page({ label }: { label: string }) {
+  const { args, isTop } = usePage();
+  return isTop ? <div data-testid="page">{`${label} ${args.location}`}</div> : null;
+}
+
+const routes: AppRoute[] = [
+  {
+    shell: 'outer',
+    routes: [
+      { path: '/login', name: 'login', page: () => <Page label="login" /> },
+      { path: '/', name: 'home', redirect: (a) => `/dashboard${a.location.slice(1)}` },
+      {
+        shell: 'inner',
+        routes: [
+          { path: '/dashboard', name: 'dashboard', pageKey: 'home', page: () => <Home tab={0} /> },
+          {
+            path: '/programs',
+            name: 'programs',
+            pageKey: 'home',
+            page: () => <Home tab={1} />,
+            routes: [
+              {
+                path: 'journeys/:journeyId',
+                name: 'journeys',
+                page: (a) => <Page label={`journey ${a.getParams('journeyId')}`} />,
+                routes: [
+                  {
+                    path: 'bites/:biteId',
+                    name: 'bites',
+                    page: (a) => <Page label={`bite ${a.getParams('biteId')}`} />,
+                  },
+                ],
+              },
+            ],
+          },
+        ],
+      },
+      { path: '/loop', redirect: () => '/loop2' },
+      { path: '/loop2', redirect: () => '/loop' },
+    ],
+  },
+];
+
+const shells: RouteShells = { outer: (_info, child) => <>{child}</>, inner: (child) => <>{child}</> };
+
+async function setup(initial: string, redirect: RedirectHandler = () => undefined) {
+  const history = createMemoryRouter([{ path: '*', element: null }], { initialEntries: [initial] });
+  const router = new AppRouter({ routes, history, redirect });
+  render(<AppRouterView router={router} shells={shells} />);
+  await act(() => router.start());
+  return { router, history };
+}
+
+const loc = (history: ReturnType<typeof createMemoryRouter>) =>
+  `${history.state.location.pathname}${history.state.location.search}`;
+
+describe('AppRouter', () => {
+  it('builds the page chain of nested routes and pops back to the parent', async () => {
+    const { router, history } = await setup('/programs/journeys/12/bites/34');
+    expect(screen.getByTestId('page')).toHaveTextContent('bite 34 /programs/journeys/12/bites/34');
+    expect(router.canPop()).toBe(true);
+    await act(() => router.pop());
+    expect(screen.getByTestId('page')).toHaveTextContent('journey 12 /programs/journeys/12');
+    expect(loc(history)).toBe('/programs/journeys/12');
+    await act(() => router.pop());
+    expect(screen.getByTestId('home')).toHaveTextContent('tab 1');
+    expect(router.canPop()).toBe(false);
+  });
+
+  it('keeps a page of the same key mounted across the tab routes', async () => {
+    mounts.mockClear();
+    const { router } = await setup('/dashboard');
+    await act(() => router.go('/programs'));
+    expect(screen.getByTestId('home')).toHaveTextContent('tab 1');
+    await act(() => router.go('/dashboard'));
+    expect(mounts).toHaveBeenCalledTimes(1);
+  });
+
+  it('pushes over the current page and pops back to it', async () => {
+    const { router } = await setup('/dashboard');
+    await act(() => router.push('/programs/journeys/7'));
+    expect(screen.getByTestId('page')).toHaveTextContent('journey 7');
+    await act(() => router.pop());
+    expect(screen.getByTestId('home')).toHaveTextContent('tab 0');
+  });
+
+  it('treats the browser back like the app bar back, and never leaves the app', async () => {
+    const { router, history } = await setup('/programs/journeys/12/bites/34');
+    await act(async () => {
+      await history.navigate(-1);
+    });
+    await vi.waitFor(() => expect(loc(history)).toBe('/programs/journeys/12'));
+    await act(() => router.go('/dashboard'));
+    await act(async () => {
+      await history.navigate(-1);
+    });
+    await vi.waitFor(() => expect(loc(history)).toBe('/programs/journeys/12'));
+  });
+
+  it('runs route redirects with the query and stops after five redirects', async () => {
+    const { router, history } = await setup('/?channel=email');
+    expect(loc(history)).toBe('/dashboard?channel=email');
+    await act(() => router.go('/loop'));
+    await vi.waitFor(() => expect(loc(history)).toBe('/dashboard'));
+  });
+
+  it('shows the error page for unknown locations and unusable ids, then goes to "/"', async () => {
+    for (const bad of [
+      '/nowhere',
+      '/programs/journeys/%20',
+      '/programs/journeys/-/bites/1',
+      '/programs/journeys/12/bites/%5F',
+      '/programs/journeys/..%2F..%2Fx',
+    ]) {
+      const { history } = await setup(bad);
+      await vi.waitFor(() => expect(loc(history)).toBe('/dashboard'));
+    }
+  });
+
+  it('re-runs the global redirect on refresh and lets a newer navigation win', async () => {
+    let signedIn = true;
+    const redirect: RedirectHandler = (l) => (signedIn || l.startsWith('/login') ? undefined : '/login');
+    const { router, history } = await setup('/dashboard', redirect);
+    signedIn = false;
+    await act(() => router.refresh());
+    expect(loc(history)).toBe('/login');
+    signedIn = true;
+    let release: () => void = () => {};
+    const slow: RedirectHandler = (l) =>
+      l === '/programs' ? new Promise<undefined>((r) => (release = () => r(undefined))) : undefined;
+    const second = new AppRouter({ routes, history, redirect: slow });
+    render(<AppRouterView router={second} shells={shells} />);
+    await act(() => second.start());
+    const first = second.go('/programs');
+    await act(() => second.go('/dashboard'));
+    release();
+    await act(() => first);
+    expect(loc(history)).toBe('/dashboard');
+  });
+});
+
+describe('goNamedSafe', () => {
+  it.each([
+    ['/dashboard?x=1', ['/dashboard?x=1', '/programs/journeys/5'], true],
+    ['/programs', ['/programs', '/programs/journeys/5'], false],
+  ])('from %s opens the journey over %j (pushed: %s)', async (start, locations, pushed) => {
+    const { router } = await setup(start);
+    await act(() => goNamedSafe(router, 'journeys', [/^\/dashboard/], { journeyId: '5' }));
+    const state = router.state;
+    if (state.kind !== 'pages') throw new Error(state.kind);
+    expect(state.stack.map((e) => e.page.args.location)).toEqual(locations);
+    expect(state.stack[1]!.pushed).toBe(pushed);
+  });
+});

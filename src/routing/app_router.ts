@@ -1,0 +1,308 @@
+import type { DataRouter } from 'react-router';
+import type { AppRoute, RouteName } from './route_definition';
+import { RouteMatcher, type MatchedPage } from './route_matcher';
+import type { QueryParameters } from './router_helpers';
+import type { ListenableStream } from './listenable_stream';
+
+export const REDIRECT_LIMIT = 5;
+
+/** One page of the page stack. */
+export interface PageEntry {
+  /** React key: pages with the same key stay mounted when the stack changes. */
+  readonly key: string;
+  readonly page: MatchedPage;
+  readonly pushed: boolean;
+}
+
+export type RouterViewState =
+  | { readonly kind: 'starting' }
+  | { readonly kind: 'pages'; readonly location: string; readonly stack: readonly PageEntry[] }
+  | { readonly kind: 'error'; readonly location: string; readonly reason: string };
+
+/** The global redirect: another location to show instead, or undefined to show this one. */
+export type RedirectHandler = (location: string) => Promise<string | undefined> | string | undefined;
+
+interface StoredEntry {
+  readonly location: string;
+  readonly pushed: boolean;
+}
+
+/** What each browser-history entry of the app remembers. */
+interface HistoryState {
+  readonly tovira?: { readonly sentinel?: true; readonly stack?: readonly StoredEntry[]; readonly seq?: number };
+}
+
+type Mode = 'go' | 'push' | 'replace';
+
+export interface AppRouterOptions {
+  readonly routes: readonly AppRoute[];
+  readonly history: DataRouter;
+  readonly redirect: RedirectHandler;
+  readonly refresh?: ListenableStream<unknown>;
+  readonly log?: (line: string) => void;
+}
+
+let pushCounter = 0;
+
+/**
+ * The app's router over a react-router history. It keeps a stack of pages:
+ * `go` replaces the stack with the route chain of the location, `push` puts a
+ * page on top, `pop` removes the top page (the browser's back does the same).
+ * Before anything is shown, the global redirect and the routes' own redirects
+ * run, at most five redirects for one navigation.
+ */
+export class AppRouter {
+  readonly matcher: RouteMatcher;
+  private view: RouterViewState = { kind: 'starting' };
+  private readonly listeners = new Set<() => void>();
+  private navigationSeq = 0;
+  private historySeq = 0;
+  private readonly unsubscribeHistory: () => void;
+  private readonly unsubscribeRefresh: (() => void) | undefined;
+
+  constructor(private readonly options: AppRouterOptions) {
+    this.matcher = new RouteMatcher(options.routes);
+    this.unsubscribeHistory = options.history.subscribe((state) => {
+      const location = `${state.location.pathname}${state.location.search}`;
+      // Our own navigations are PUSH or REPLACE; POP is the browser's back or forward.
+      if (state.historyAction !== 'POP') return;
+      this.onPop(location, state.location.state as HistoryState | null);
+    });
+    this.unsubscribeRefresh = options.refresh?.addListener(() => void this.refresh());
+  }
+
+  /** Shows the location the app was opened at. */
+  async start(): Promise<void> {
+    const { location } = this.options.history.state;
+    const current = `${location.pathname}${location.search}`;
+    const stored = (location.state as HistoryState | null)?.tovira;
+    if (stored?.stack && stored.stack.length > 0) {
+      // A reload keeps the page stack of the entry.
+      this.historySeq = stored.seq ?? 0;
+      await this.restoreStack(stored.stack);
+      return;
+    }
+    // An entry of our own below the first page: a back from there returns to "/" instead of leaving the app.
+    await this.options.history.navigate(current, { replace: true, state: { tovira: { sentinel: true } } });
+    await this.navigate(current, 'go', { pushHistory: true });
+  }
+
+  dispose(): void {
+    this.unsubscribeHistory();
+    this.unsubscribeRefresh?.();
+    this.listeners.clear();
+  }
+
+  // ---- view state, for the router view ----
+
+  get state(): RouterViewState {
+    return this.view;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** The location shown now (path and query), or the one being opened at start. */
+  get location(): string {
+    if (this.view.kind === 'starting') {
+      const { location } = this.options.history.state;
+      return `${location.pathname}${location.search}`;
+    }
+    return this.view.location;
+  }
+
+  // ---- navigation ----
+
+  go(location: string): Promise<void> {
+    return this.navigate(location, 'go', { pushHistory: true });
+  }
+
+  push(location: string): Promise<void> {
+    return this.navigate(location, 'push', { pushHistory: true });
+  }
+
+  /** Replaces the stack without adding a browser-history entry. */
+  replace(location: string): Promise<void> {
+    return this.navigate(location, 'go', { pushHistory: false });
+  }
+
+  goNamed(
+    name: RouteName,
+    pathParameters: Readonly<Record<string, string>> = {},
+    query: QueryParameters = {},
+  ): Promise<void> {
+    return this.go(this.matcher.namedLocation(name, pathParameters, query));
+  }
+
+  pushNamed(
+    name: RouteName,
+    pathParameters: Readonly<Record<string, string>> = {},
+    query: QueryParameters = {},
+  ): Promise<void> {
+    return this.push(this.matcher.namedLocation(name, pathParameters, query));
+  }
+
+  canPop(): boolean {
+    return this.view.kind === 'pages' && this.view.stack.length > 1;
+  }
+
+  /**
+   * Removes the top page; with a single page there is no page of the app to
+   * return to, so it goes to "/".
+   */
+  async pop(): Promise<void> {
+    if (!this.canPop()) {
+      await this.go('/');
+      return;
+    }
+    const stack = (this.view as Extract<RouterViewState, { kind: 'pages' }>).stack;
+    const rest = stack.slice(0, -1).map((e) => ({ location: e.page.args.location, pushed: e.pushed }));
+    await this.restoreStack(rest);
+  }
+
+  /** Runs the redirect again on the current location (the session changed). */
+  async refresh(): Promise<void> {
+    if (this.view.kind === 'starting') return;
+    const current = this.view.location;
+    const target = await this.resolve(current);
+    if (target.kind === 'ok' && target.location === current) return;
+    await this.navigate(current, 'go', { pushHistory: false });
+  }
+
+  // ---- internals ----
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private setView(view: RouterViewState): void {
+    this.view = view;
+    this.notify();
+  }
+
+  private log(line: string): void {
+    this.options.log?.(`[router] ${line}`);
+  }
+
+  /** Runs the redirects until a location shows a page, at most `REDIRECT_LIMIT` times. */
+  private async resolve(
+    location: string,
+  ): Promise<
+    | { kind: 'ok'; location: string; pages: readonly MatchedPage[] }
+    | { kind: 'error'; location: string; reason: string }
+  > {
+    let current = location;
+    for (let redirects = 0; ; redirects++) {
+      if (redirects > REDIRECT_LIMIT) {
+        this.log(`too many redirects for ${location}`);
+        return { kind: 'error', location, reason: 'too many redirects' };
+      }
+      const globalTarget = await this.options.redirect(current);
+      if (globalTarget !== undefined && globalTarget !== current) {
+        this.log(`redirect ${current} -> ${globalTarget}`);
+        current = globalTarget;
+        continue;
+      }
+      const match = this.matcher.match(current);
+      switch (match.kind) {
+        case 'redirect':
+          this.log(`route redirect ${current} -> ${match.location}`);
+          current = match.location;
+          continue;
+        case 'notFound':
+          this.log(`no route for ${current}`);
+          return { kind: 'error', location: current, reason: 'no route' };
+        case 'pages':
+          return { kind: 'ok', location: current, pages: match.pages };
+      }
+    }
+  }
+
+  private async navigate(location: string, mode: Mode, { pushHistory }: { pushHistory: boolean }): Promise<void> {
+    const seq = ++this.navigationSeq;
+    this.log(`${mode} ${location}`);
+    const target = await this.resolve(location);
+    // A newer navigation started while the redirects ran: it wins.
+    if (seq !== this.navigationSeq) return;
+    if (target.kind === 'error') {
+      await this.commit(target.location, [], pushHistory);
+      this.setView({ kind: 'error', location: target.location, reason: target.reason });
+      return;
+    }
+    let stack: PageEntry[];
+    if (mode === 'push' && this.view.kind === 'pages') {
+      const top = target.pages[target.pages.length - 1]!;
+      stack = [...this.view.stack, { key: `push-${++pushCounter}`, page: top, pushed: true }];
+    } else {
+      stack = this.chainEntries(target.pages);
+    }
+    await this.commit(target.location, stack, pushHistory);
+    this.setView({ kind: 'pages', location: target.location, stack });
+  }
+
+  private chainEntries(pages: readonly MatchedPage[]): PageEntry[] {
+    return pages.map((page) => ({ key: page.route.pageKey ?? `${page.id}:${page.args.path}`, page, pushed: false }));
+  }
+
+  private async commit(location: string, stack: readonly PageEntry[], pushHistory: boolean): Promise<void> {
+    const stored: StoredEntry[] = stack.map((e) => ({ location: e.page.args.location, pushed: e.pushed }));
+    const state: HistoryState = { tovira: { stack: stored, seq: pushHistory ? ++this.historySeq : this.historySeq } };
+    await this.options.history.navigate(location, { replace: !pushHistory, state });
+  }
+
+  /** Shows a remembered stack again, each page re-matched (and the top one re-guarded). */
+  private async restoreStack(entries: readonly StoredEntry[]): Promise<void> {
+    const top = entries[entries.length - 1];
+    if (!top) {
+      await this.replace('/');
+      return;
+    }
+    const seq = ++this.navigationSeq;
+    const target = await this.resolve(top.location);
+    if (seq !== this.navigationSeq) return;
+    if (target.kind === 'error' || target.location !== top.location) {
+      // The guard sends the top page elsewhere: that location replaces the stack.
+      await this.navigate(top.location, 'go', { pushHistory: false });
+      return;
+    }
+    const stack: PageEntry[] = [];
+    const view = this.view;
+    for (const [index, entry] of entries.entries()) {
+      const match = this.matcher.match(entry.location);
+      if (match.kind !== 'pages') continue;
+      const page = match.pages[match.pages.length - 1]!;
+      if (entry.pushed) {
+        const previous = view.kind === 'pages' ? view.stack[index] : undefined;
+        stack.push({ key: previous?.pushed ? previous.key : `push-${++pushCounter}`, page, pushed: true });
+      } else {
+        stack.push(...this.chainEntries([page]));
+      }
+    }
+    await this.commit(target.location, stack, false);
+    this.setView({ kind: 'pages', location: target.location, stack });
+  }
+
+  private onPop(location: string, state: HistoryState | null): void {
+    const stored = state?.tovira;
+    const landedSeq = stored?.seq ?? 0;
+    const goingBack = landedSeq <= this.historySeq;
+    const current = this.view;
+    if (goingBack && current.kind === 'pages' && current.stack.length > 1) {
+      // Back pops the top page, whatever entry the browser landed on.
+      this.historySeq = landedSeq;
+      void this.restoreStack(
+        current.stack.slice(0, -1).map((e) => ({ location: e.page.args.location, pushed: e.pushed })),
+      );
+      return;
+    }
+    this.historySeq = landedSeq;
+    if (!stored || stored.sentinel || !stored.stack || stored.stack.length === 0) {
+      // No page of the app to return to: stay in the app, on "/".
+      void this.navigate(stored?.sentinel ? '/' : location, 'go', { pushHistory: false });
+      return;
+    }
+    void this.restoreStack(stored.stack);
+  }
+}

@@ -1,0 +1,94 @@
+/** A programming fault: a page asked for a path parameter its route does not have. */
+export class InvalidRouteParamsError extends Error {
+  override name = 'InvalidRouteParamsError';
+  constructor(readonly location: string) {
+    super(`Invalid parameter key or value on location: ${location}`);
+  }
+  override toString(): string {
+    return this.message;
+  }
+}
+
+const ID_KEYS = new Set(['biteId', 'journeyId', 'programId', 'classroomId']);
+// Digits, the ASCII range "A".."z" (which includes "[", "\", "]", "^", "_" and "`") and "-".
+const ID_PATTERN = /([0-9A-z-]+).*/;
+
+/**
+ * A path parameter as the pages read it. Id parameters are cut at their first
+ * character outside the id class, so "42abc.json" reads as "42abc".
+ */
+export function cleanParam(key: string, value: string): string {
+  if (!ID_KEYS.has(key)) return value;
+  return value.replace(ID_PATTERN, '$1');
+}
+
+/**
+ * True when `value` is usable as an id in an API path: it has an id
+ * character, and no dot segment or slash that could move the request to
+ * another path.
+ */
+export function isUsableId(value: string): boolean {
+  if (value === '' || value === '.' || value === '..') return false;
+  if (/[/\\]/.test(value)) return false;
+  return /[0-9A-Za-z]/.test(value);
+}
+
+export type QueryParameters = Readonly<Record<string, string>>;
+
+/** Splits a location ("/path?query") into its path and query parameters. */
+export function parseLocation(location: string): { path: string; query: Record<string, string> } {
+  const url = new URL(location, 'http://app.invalid');
+  const query: Record<string, string> = {};
+  url.searchParams.forEach((value, key) => {
+    if (!(key in query)) query[key] = value;
+  });
+  return { path: url.pathname, query };
+}
+
+/** `path` with `query` appended; no trailing "?" when the query is empty. */
+export function buildLocation(path: string, query: QueryParameters = {}): string {
+  const search = new URLSearchParams(Object.entries(query)).toString();
+  return search ? `${path}?${search}` : path;
+}
+
+/**
+ * `path` with the current query (or `queryParamsOverride`), less the keys in
+ * `removeKeys`.
+ */
+export function locationWithQuery(
+  currentLocation: string,
+  path: string,
+  options: { queryParamsOverride?: QueryParameters; removeKeys?: readonly string[] } = {},
+): string {
+  const query = { ...(options.queryParamsOverride ?? parseLocation(currentLocation).query) };
+  for (const key of options.removeKeys ?? []) delete query[key];
+  return buildLocation(path, query);
+}
+
+/**
+ * Reduces a location that came from outside the app (a `from` target, a push
+ * message's click action, a deep link) to a path and query of the app itself.
+ * Anything that would leave the app's origin is refused with undefined.
+ */
+export function toInAppLocation(raw: string, appOrigin: string): string | undefined {
+  const text = raw.trim();
+  if (text === '') return undefined;
+  if (text.startsWith('//') || text.startsWith('/\\') || text.startsWith('\\')) return undefined;
+  let url: URL;
+  try {
+    url = new URL(text, appOrigin);
+  } catch {
+    return undefined;
+  }
+  const base = new URL(appOrigin);
+  // A relative location must start with "/", and an absolute one must be on our own origin.
+  const absolute = /^[a-zA-Z][a-zA-Z0-9+.-]*:/.test(text);
+  if (!absolute && !text.startsWith('/')) return undefined;
+  if (url.origin !== base.origin) return undefined;
+  return `${url.pathname}${url.search}`;
+}
+
+/** The app's own origin, as locations from outside are checked against it. */
+export function appOrigin(): string {
+  return typeof window === 'undefined' ? 'http://localhost' : window.location.origin;
+}
