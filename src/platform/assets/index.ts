@@ -1,0 +1,5 @@
+import { FetchAssetBundle, type AssetBundle } from './asset_bundle';
+
+export type { AssetBundle } from './asset_bundle';
+
+export const assetBundle: AssetBundle = new FetchAssetBundle();
