@@ -1,0 +1,109 @@
+import { useSyncExternalStore } from 'react';
+
+export const ResponsiveScreenType = {
+  mobile: 'mobile',
+  tablet: 'tablet',
+  desktop: 'desktop',
+  display: 'display',
+} as const;
+export type ResponsiveScreenType = (typeof ResponsiveScreenType)[keyof typeof ResponsiveScreenType];
+
+/** Widest window of each type, in CSS pixels. */
+export const MOBILE_MAX_WIDTH = 743;
+export const TABLET_MAX_WIDTH = 976;
+export const DESKTOP_MAX_WIDTH = 1439;
+/** Width of the centred content column on desktop and display screens. */
+export const DESKTOP_COLUMN_WIDTH = 928;
+
+export function screenTypeOf(width: number): ResponsiveScreenType {
+  if (width <= MOBILE_MAX_WIDTH) return ResponsiveScreenType.mobile;
+  if (width <= TABLET_MAX_WIDTH) return ResponsiveScreenType.tablet;
+  if (width > DESKTOP_MAX_WIDTH || Number.isNaN(width)) return ResponsiveScreenType.display;
+  return ResponsiveScreenType.desktop;
+}
+
+export interface ResponsiveBuilders<T> {
+  mobile?: () => T;
+  tablet?: () => T;
+  desktop?: () => T;
+}
+
+/** Runs the builder of the screen type when given, else `fallback`; display screens always take `fallback`. */
+export function maybeResponsiveFor<T>(
+  type: ResponsiveScreenType,
+  fallback: () => T,
+  builders: ResponsiveBuilders<T> = {},
+): T {
+  switch (type) {
+    case 'mobile':
+      return (builders.mobile ?? fallback)();
+    case 'tablet':
+      return (builders.tablet ?? fallback)();
+    case 'desktop':
+      return (builders.desktop ?? fallback)();
+    case 'display':
+      return fallback();
+  }
+}
+
+export interface EdgeInsets {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
+/** The margin of a page body for a window `width` wide. */
+export function bodyMarginFor(width: number): EdgeInsets {
+  const side = (width - DESKTOP_COLUMN_WIDTH) / 2;
+  return maybeResponsiveFor(screenTypeOf(width), () => ({ left: side, top: 48, right: side, bottom: 0 }), {
+    mobile: () => ({ left: 16, top: 16, right: 16, bottom: 0 }),
+    tablet: () => ({ left: 24, top: 24, right: 24, bottom: 0 }),
+  });
+}
+
+function subscribeToWidth(onChange: () => void): () => void {
+  window.addEventListener('resize', onChange);
+  return () => window.removeEventListener('resize', onChange);
+}
+
+/** The window's width in CSS pixels; the caller is rendered again when it changes. */
+export function useWindowWidth(): number {
+  return useSyncExternalStore(
+    subscribeToWidth,
+    () => window.innerWidth,
+    () => window.innerWidth,
+  );
+}
+
+export interface ResponsiveScreen {
+  readonly width: number;
+  readonly screenType: ResponsiveScreenType;
+  readonly isMobileScreen: boolean;
+  readonly isNotMobileScreen: boolean;
+  readonly isTabletScreen: boolean;
+  readonly isDesktopScreen: boolean;
+  readonly isDisplayScreen: boolean;
+  readonly bodyMargin: EdgeInsets;
+  maybeResponsive<T>(fallback: () => T, builders?: ResponsiveBuilders<T>): T;
+}
+
+export function responsiveScreenFor(width: number): ResponsiveScreen {
+  const screenType = screenTypeOf(width);
+  return {
+    width,
+    screenType,
+    isMobileScreen: screenType === 'mobile',
+    isNotMobileScreen: screenType !== 'mobile',
+    isTabletScreen: screenType === 'tablet',
+    isDesktopScreen: screenType === 'desktop',
+    isDisplayScreen: screenType === 'display',
+    bodyMargin: bodyMarginFor(width),
+    maybeResponsive: (fallback, builders) => maybeResponsiveFor(screenType, fallback, builders),
+  };
+}
+
+/** The responsive layout facts of the current window. */
+export function useResponsiveScreen(): ResponsiveScreen {
+  return responsiveScreenFor(useWindowWidth());
+}
