@@ -1,0 +1,97 @@
+import type {
+  AuthorizationRequest,
+  CallbackSettings,
+  CompletedRedirectSignIn,
+  OidcClientAdapter,
+  RefreshRequest,
+  TokenAnswer,
+} from './oidc_client';
+import {
+  createAuthorizationUrl,
+  createProtocolClient,
+  defaultStateStorage,
+  exchangeCallback,
+  refreshTokens,
+} from './oidc_protocol';
+
+/** The page's address, as far as the web sign-in needs it. */
+export interface PageLocation {
+  href(): string;
+  /** Leaves the app for another address (the identity service). */
+  assign(url: string): void;
+  /** Replaces the shown address without loading anything. */
+  replace(location: string): void;
+}
+
+export const windowLocation: PageLocation = {
+  href: () => window.location.href,
+  assign: (url) => window.location.assign(url),
+  replace: (location) => window.history.replaceState(null, '', location),
+};
+
+/** An in-app location: a path of this app, never another origin ("//host" or "/\\host"). */
+export function safeReturnTo(value: unknown): string | undefined {
+  if (typeof value !== 'string' || !value.startsWith('/') || value.startsWith('//') || value.startsWith('/\\')) {
+    return undefined;
+  }
+  return value;
+}
+
+interface SignInData {
+  readonly from?: string;
+}
+
+/**
+ * Web sign-in: a full-page redirect to the identity service. The wanted page
+ * (the login page's `from`) travels in the OIDC state; at the next start the
+ * returned address on the redirect URI is completed and then replaced.
+ */
+export class WebOidcClient implements OidcClientAdapter {
+  constructor(
+    private readonly location: PageLocation = windowLocation,
+    private readonly storage: Storage = defaultStateStorage(),
+  ) {}
+
+  async authorizeAndExchangeCode(request: AuthorizationRequest): Promise<TokenAnswer | undefined> {
+    const from = safeReturnTo(new URL(this.location.href()).searchParams.get('from'));
+    const client = createProtocolClient(request, this.storage);
+    const data: SignInData = from !== undefined ? { from } : {};
+    const { url } = await createAuthorizationUrl(client, request, data);
+    this.location.assign(url);
+    // The page is leaving; the answer comes back as a new start of the app.
+    return new Promise<never>(() => {});
+  }
+
+  refresh(request: RefreshRequest): Promise<TokenAnswer | undefined> {
+    return refreshTokens(request, this.storage);
+  }
+
+  async completeRedirectSignIn(settings: CallbackSettings): Promise<CompletedRedirectSignIn | undefined> {
+    const href = this.location.href();
+    if (!isOnRedirectUri(href, settings.redirectUri)) return undefined;
+    const query = new URL(href).searchParams;
+    if (!query.has('state') || !(query.has('code') || query.has('error'))) return undefined;
+    let returnTo: string | undefined;
+    try {
+      const { answer, data } = await exchangeCallback(createProtocolClient(settings, this.storage), href);
+      returnTo = safeReturnTo((data as SignInData | undefined)?.from);
+      return { answer, returnTo };
+    } finally {
+      // The code and state are spent either way; they must not stay in the address or the history.
+      this.location.replace(returnTo ?? '/');
+    }
+  }
+
+  isSignInCallback(): boolean {
+    return false;
+  }
+
+  handleSignInCallback(): void {}
+}
+
+/** True when `href` is the redirect URI itself, with only a query or fragment after it. */
+export function isOnRedirectUri(href: string, redirectUri: string): boolean {
+  if (!href.startsWith(redirectUri)) return false;
+  const rest = href.slice(redirectUri.length);
+  return rest === '' || rest.startsWith('?') || rest.startsWith('#');
+}
