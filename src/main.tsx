@@ -1,8 +1,17 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { FirstPage } from './start/first_page';
+import { readBuildConfiguration } from './start/build_configuration';
+import { fillAppConfig } from './start/fill_app_config';
+import { runMainApp } from './start/run_main_app';
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <main data-testid="first-page">Tovira</main>
-  </StrictMode>,
-);
+async function main(): Promise<void> {
+  const configuration = readBuildConfiguration(import.meta.env, window.location.origin);
+  fillAppConfig(configuration);
+  await runMainApp({
+    sentryDsn: configuration.sentryDsn,
+    rootElement: document.getElementById('root') as HTMLElement,
+    app: <FirstPage />,
+  });
+}
+
+// Before the error hooks are installed nothing reports a failure; the console is all there is.
+main().catch((error: unknown) => console.error('Start-up failed', error));

@@ -1,0 +1,56 @@
+import { expect, test, type Page } from '@playwright/test';
+
+interface RecordedCrashReport {
+  readonly method: 'recordError' | 'recordFlutterFatalError';
+  readonly message: string;
+  readonly fatal: boolean;
+}
+
+function crashReports(page: Page): Promise<RecordedCrashReport[]> {
+  return page.evaluate(
+    () => (window as unknown as { __toviraCrashReports?: RecordedCrashReport[] }).__toviraCrashReports ?? [],
+  );
+}
+
+test.describe('start-up', () => {
+  test('the built app starts and shows its first page without reporting an error', async ({ page }) => {
+    const pageErrors: Error[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error));
+    await page.goto('/');
+    await expect(page.getByTestId('first-page')).toBeVisible();
+    expect(await crashReports(page)).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('an error thrown while a screen renders reaches the crash handler as a fatal UI error', async ({ page }) => {
+    await page.goto('/?crash-probe=render');
+    await expect(page.getByTestId('ui-failed')).toBeAttached();
+    await expect
+      .poll(() => crashReports(page))
+      .toContainEqual({
+        method: 'recordFlutterFatalError',
+        message: 'Error: crash probe: thrown while rendering',
+        fatal: true,
+      });
+  });
+
+  test('an unhandled rejection reaches the crash handler as fatal and is marked handled', async ({ page }) => {
+    const pageErrors: Error[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error));
+    await page.goto('/?crash-probe=rejection');
+    await expect(page.getByTestId('first-page')).toBeVisible();
+    await expect
+      .poll(() => crashReports(page))
+      .toEqual([{ method: 'recordError', message: 'Error: crash probe: unhandled rejection', fatal: true }]);
+    // Marked handled: the browser does not treat it as an uncaught error.
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('start-up goes on without IndexedDB', async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(window, 'indexedDB', { value: undefined, configurable: true });
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('first-page')).toBeVisible();
+  });
+});
