@@ -1,0 +1,9 @@
+/**
+ * The platform's store for secrets (the session tokens): text values by text
+ * key, kept across restarts. Every operation may fail; callers decide.
+ */
+export interface SecureStore {
+  get(key: string): Promise<string | undefined>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
