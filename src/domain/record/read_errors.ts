@@ -1,0 +1,52 @@
+/**
+ * Errors raised while reading server JSON into records. Their `message` is
+ * the text the rest of the app shows or logs, so it carries no location; the
+ * place of the fault (for diagnostics) is kept in `location`.
+ */
+
+/** A value of the wrong JSON kind, or a required value that is missing. */
+export class RecordTypeError extends TypeError {
+  override readonly name: string = 'RecordTypeError';
+
+  constructor(
+    message: string,
+    readonly location?: string,
+  ) {
+    super(message);
+  }
+}
+
+/** A text that does not have the form the record needs (dates, integer texts). */
+export class FormatException extends Error {
+  override readonly name: string = 'FormatException';
+
+  constructor(
+    message: string,
+    readonly source?: string,
+  ) {
+    super(message);
+  }
+}
+
+/** An enumeration code outside its table, or a required enumeration value that is missing. */
+export class UnsupportedValueError extends Error {
+  override readonly name: string = 'UnsupportedValueError';
+
+  constructor(
+    message: string,
+    readonly location?: string,
+  ) {
+    super(message);
+  }
+}
+
+/** A short description of a JSON value's kind, for type-error messages. */
+export function describeJsonKind(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'array';
+  if (typeof value === 'number') return Number.isInteger(value) ? 'integer' : 'real number';
+  if (typeof value === 'string') return 'text';
+  if (typeof value === 'boolean') return 'truth value';
+  if (typeof value === 'object') return 'object';
+  return typeof value;
+}

@@ -1,0 +1,206 @@
+import { valueEquals, valueHash, type Equatable } from '../../utilities/value_equality';
+import type { Field, FieldMode } from './field';
+import { isJsonObject, ownValue, type Json, type JsonObject } from './json';
+import { RecordTypeError, describeJsonKind } from './read_errors';
+
+type AnyField = Field<unknown, FieldMode>;
+
+/** A record's fields in declaration order: name → field. */
+export type FieldTable = Readonly<Record<string, AnyField>>;
+
+type StoredValue<F> = F extends Field<infer T, infer M> ? (M extends 'optional' ? T | undefined : T) : never;
+type InitValue<F> = F extends Field<infer T, infer M> ? (M extends 'required' ? T : T | undefined) : never;
+
+type RequiredKeys<FT> = { [K in keyof FT]: FT[K] extends Field<unknown, 'required'> ? K : never }[keyof FT];
+
+/** The fields of a record as its values hold them (absent optional fields are `undefined`). */
+export type RecordFields<FT extends FieldTable> = { readonly [K in keyof FT]: StoredValue<FT[K]> };
+
+/** Constructor argument: required fields must be given; the others may be left out (absent, or their default). */
+export type RecordInit<FT extends FieldTable> = { [K in RequiredKeys<FT>]: InitValue<FT[K]> } & {
+  [K in Exclude<keyof FT, RequiredKeys<FT>>]?: InitValue<FT[K]>;
+};
+
+/**
+ * Copy-with argument. A key left out keeps its value; an optional field
+ * given as `undefined` becomes absent. Required fields and fields with a
+ * default cannot be given as `undefined`.
+ */
+export type RecordChanges<FT extends FieldTable> = { [K in keyof FT]?: StoredValue<FT[K]> };
+
+type ChangesOf<R> = R extends { copyWith(changes?: infer C): unknown } ? C : never;
+type NestedRecordKeys<FT extends FieldTable> = {
+  [K in keyof FT]: NonNullable<StoredValue<FT[K]>> extends { copyWith(changes?: never): unknown } ? K : never;
+}[keyof FT];
+
+/** What every record value offers besides its fields. */
+export interface RecordBehaviour<FT extends FieldTable> extends Equatable {
+  /** A new record with the given fields changed (see `RecordChanges`). */
+  copyWith(changes?: RecordChanges<FT>): this;
+  /**
+   * Copies the record held in field `key` with `changes` and puts the copy in
+   * place; no value when that field is absent.
+   */
+  copyWithIn<K extends NestedRecordKeys<FT>>(
+    key: K,
+    changes: ChangesOf<NonNullable<StoredValue<FT[K]>>>,
+  ): this | undefined;
+  /** Every key in declaration order, absent fields as null. */
+  toJson(): { [key: string]: Json };
+  /** "Type(field: value, ...)". */
+  toString(): string;
+}
+
+export type RecordValue<FT extends FieldTable> = RecordFields<FT> & RecordBehaviour<FT>;
+
+type ConstructorArgs<FT extends FieldTable> = [RequiredKeys<FT>] extends [never]
+  ? [init?: RecordInit<FT>]
+  : [init: RecordInit<FT>];
+
+/** The class that `defineRecord` returns; extend it to add derived operations. */
+export interface RecordClass<FT extends FieldTable> {
+  new (...args: ConstructorArgs<FT>): RecordValue<FT>;
+  readonly typeName: string;
+  readonly fieldTable: FT;
+  /**
+   * Reads a JSON object (keys the record does not know are ignored) or fails
+   * with the read error of the faulty field. Bound to its class, so it may be
+   * passed as a function value.
+   */
+  fromJson<R>(this: new (init: RecordInit<FT>) => R, json: unknown): R;
+}
+
+function readRecord(
+  recordClass: new (init: Record<string, unknown>) => unknown,
+  typeName: string,
+  entries: readonly [string, AnyField][],
+  json: unknown,
+): unknown {
+  if (!isJsonObject(json)) {
+    throw new RecordTypeError(`Expected ${typeName} object but got ${describeJsonKind(json)}`, typeName);
+  }
+  const init: Record<string, unknown> = {};
+  for (const [name, spec] of entries) {
+    const location = `${typeName}.${name}`;
+    const raw = ownValue(json as JsonObject, spec.jsonKey ?? name);
+    let value = raw === undefined || raw === null ? undefined : spec.codec.read(raw, location);
+    if (value === undefined) {
+      if (spec.mode === 'required') throw spec.codec.missing(location);
+      value = spec.defaultValue;
+    }
+    init[name] = value;
+  }
+  return new recordClass(init);
+}
+
+/**
+ * Defines a record type from its field table. The returned class builds
+ * frozen values; subclasses add derived operations as getters and methods
+ * (and must not declare instance fields or another constructor).
+ */
+export function defineRecord<const FT extends FieldTable>(typeName: string, table: FT): RecordClass<FT> {
+  const entries = Object.freeze(Object.entries(table));
+
+  class RecordBase implements Equatable {
+    static readonly typeName = typeName;
+    static readonly fieldTable = table;
+
+    constructor(init: Record<string, unknown> = {}) {
+      for (const [name, spec] of entries) {
+        const given = Object.prototype.hasOwnProperty.call(init, name) ? init[name] : undefined;
+        let value: unknown;
+        if (given === undefined) {
+          if (spec.mode === 'required') throw new RecordTypeError(`${typeName}.${name} is required`, typeName);
+          value = spec.defaultValue;
+        } else {
+          value = spec.codec.adopt(given);
+        }
+        Object.defineProperty(this, name, { value, enumerable: true, writable: false, configurable: false });
+      }
+      Object.freeze(this);
+    }
+
+    private field(name: string): unknown {
+      return (this as unknown as Record<string, unknown>)[name];
+    }
+
+    equals(other: unknown): boolean {
+      if (other === this) return true;
+      if (typeof other !== 'object' || other === null) return false;
+      if (Object.getPrototypeOf(other) !== Object.getPrototypeOf(this)) return false;
+      const that = other as RecordBase;
+      return entries.every(([name]) => valueEquals(this.field(name), that.field(name)));
+    }
+
+    hashCode(): number {
+      return entries.reduce(
+        (hash, [name]) => (Math.imul(hash, 31) + valueHash(this.field(name))) | 0,
+        valueHash(typeName),
+      );
+    }
+
+    toString(): string {
+      const parts = entries.map(([name, spec]) => {
+        const value = this.field(name);
+        return `${name}: ${value === undefined ? 'null' : spec.codec.text(value)}`;
+      });
+      return `${typeName}(${parts.join(', ')})`;
+    }
+
+    toJson(): { [key: string]: Json } {
+      const json: { [key: string]: Json } = {};
+      for (const [name, spec] of entries) {
+        const value = this.field(name);
+        json[spec.jsonKey ?? name] = value === undefined ? null : spec.codec.write(value);
+      }
+      return json;
+    }
+
+    copyWith(changes: Record<string, unknown> = {}): this {
+      const init: Record<string, unknown> = {};
+      for (const [name] of entries) {
+        init[name] = Object.prototype.hasOwnProperty.call(changes, name) ? changes[name] : this.field(name);
+      }
+      const own = this.constructor as new (init: Record<string, unknown>) => this;
+      return new own(init);
+    }
+
+    copyWithIn(key: string, changes: Record<string, unknown>): this | undefined {
+      const inner = this.field(key) as { copyWith(changes: Record<string, unknown>): unknown } | undefined;
+      if (inner === undefined) return undefined;
+      return this.copyWith({ [key]: inner.copyWith(changes) });
+    }
+  }
+
+  const readers = new WeakMap<object, (json: unknown) => unknown>();
+  Object.defineProperty(RecordBase, 'fromJson', {
+    get(this: new (init: Record<string, unknown>) => unknown) {
+      let reader = readers.get(this);
+      if (reader === undefined) {
+        reader = readRecord.bind(undefined, this, typeName, entries);
+        readers.set(this, reader);
+      }
+      return reader;
+    },
+  });
+  return RecordBase as unknown as RecordClass<FT>;
+}
+
+/**
+ * Defines one variant of a union discriminated on `kind`: a record whose
+ * text form is "Union.variant(...)". Variants without fields are meant to be
+ * built once and shared.
+ */
+export function defineVariant<const K extends string, const FT extends FieldTable>(
+  unionName: string,
+  kind: K,
+  table: FT,
+): VariantClass<K, FT> {
+  const base = defineRecord(`${unionName}.${kind}`, table);
+  Object.defineProperty(base.prototype, 'kind', { value: kind, enumerable: false });
+  return base as unknown as VariantClass<K, FT>;
+}
+
+export interface VariantClass<K extends string, FT extends FieldTable> extends Omit<RecordClass<FT>, never> {
+  new (...args: ConstructorArgs<FT>): RecordValue<FT> & { readonly kind: K };
+}
