@@ -1,5 +1,7 @@
 import { FetchAssetBundle, type AssetBundle } from './asset_bundle';
 
+export { assetUrl } from './asset_bundle';
+
 export type { AssetBundle } from './asset_bundle';
 
 export const assetBundle: AssetBundle = new FetchAssetBundle();

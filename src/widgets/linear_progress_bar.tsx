@@ -1,0 +1,51 @@
+import type { CSSProperties } from 'react';
+import { css } from './lib_colors';
+
+interface LinearProgressBarProps {
+  /** Fraction 0 to 1. */
+  value: number;
+  /** ARGB colours. */
+  trackColor: number;
+  fillColor: number;
+  backgroundColor?: number;
+  height?: number;
+  borderRadius?: number;
+  padding?: CSSProperties['padding'];
+}
+
+/** A full-width bar: the track, and from its left edge the fill, value × the width wide. */
+export function LinearProgressBar({
+  value,
+  trackColor,
+  fillColor,
+  backgroundColor = 0,
+  height = 8,
+  borderRadius = 4,
+  padding = 0,
+}: LinearProgressBarProps) {
+  const percent = Number.isFinite(value) ? value * 100 : 0;
+  return (
+    <div style={{ width: '100%', boxSizing: 'border-box', padding, backgroundColor: css(backgroundColor) }}>
+      <div
+        role="progressbar"
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(percent)}
+        style={{ position: 'relative', height, borderRadius, backgroundColor: css(trackColor) }}
+      >
+        <div
+          data-testid="progress-fill"
+          style={{
+            position: 'absolute',
+            left: 0,
+            top: 0,
+            height: '100%',
+            width: `${Math.max(0, percent)}%`,
+            borderRadius,
+            backgroundColor: css(fillColor),
+          }}
+        />
+      </div>
+    </div>
+  );
+}
