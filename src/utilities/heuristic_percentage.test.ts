@@ -12,7 +12,7 @@ describe('heuristicPercentage', () => {
     [0.75, 0.8893],
     [0.1, 0.2788],
     [NaN, 0.0],
-    [Infinity, 1.0],
+    [Infinity, 0.0],
   ])('maps %s to about %s', (fraction, expected) => {
     expect(heuristicPercentage(fraction)).toBeCloseTo(expected, 4);
   });

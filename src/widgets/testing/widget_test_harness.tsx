@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { FileRepository } from '../../core/assets/file_repository';
 import { ServiceProvider } from '../../core/di/service_provider';
-import { ServiceScope, provide } from '../../core/di/service_scope';
+import { ServiceScope, provide, type ServiceEntry } from '../../core/di/service_scope';
 import { ThemeCubit } from '../../core/theme/theme_cubit';
 import { loadedTestNotifier } from '../../design_system/theme/provider/test_theme_notifier';
 import { ZuvThemeProvider } from '../../design_system/theme/provider/theme_provider';
@@ -11,7 +11,7 @@ export async function widgetTestHarness() {
   const notifier = await loadedTestNotifier();
   const files = new FileRepository({ loadString: () => Promise.reject(new Error('no assets in tests')) });
   const themeCubit = new ThemeCubit({ state: undefined, subscribe: () => () => {} }, notifier, files);
-  const scope = new ServiceScope('test', [provide(ThemeCubit, () => themeCubit)]);
+  const scope = new ServiceScope('test', [provide(ThemeCubit, () => themeCubit) as ServiceEntry<unknown>]);
   function Wrapper({ children }: { children: ReactNode }) {
     return (
       <ServiceProvider scope={scope}>
