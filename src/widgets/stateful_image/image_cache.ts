@@ -1,26 +1,28 @@
-import { clear, createStore, set, type UseStore } from 'idb-keyval';
+import { boxStore, type Box } from '../../core/box_store/box_store';
 
 export const IMAGE_CACHE_BOX = 'stateful_image_cache';
 
 /**
  * The run's image bytes by address. The box is emptied at every start, so
  * everything in it was written during this run and the in-memory copy answers
- * every read; the box on disk only mirrors it. Without IndexedDB (private
- * modes, tests) the cache lives in memory alone and start-up carries on.
+ * every read at once; the box only mirrors it. When the box cannot be opened
+ * or written (no IndexedDB, the store not initialised) the cache lives in
+ * memory alone and start-up carries on.
  */
 export class ImageCache {
   private readonly memory = new Map<string, Uint8Array>();
-  private store: UseStore | undefined;
+  private box: Box<Uint8Array> | undefined;
+
+  constructor(private readonly openBox: () => Box<Uint8Array> = () => boxStore.openBox(IMAGE_CACHE_BOX)) {}
 
   async init(): Promise<void> {
     this.memory.clear();
     try {
-      if (typeof indexedDB === 'undefined') throw new Error('no IndexedDB');
-      const store = createStore(IMAGE_CACHE_BOX, 'box');
-      await clear(store);
-      this.store = store;
+      const box = this.openBox();
+      await box.clear();
+      this.box = box;
     } catch {
-      this.store = undefined;
+      this.box = undefined;
     }
   }
 
@@ -30,7 +32,7 @@ export class ImageCache {
 
   set(url: string, bytes: Uint8Array): void {
     this.memory.set(url, bytes);
-    const store = this.store;
-    if (store) void set(url, bytes, store).catch(() => (this.store = undefined));
+    const box = this.box;
+    if (box) void box.put(url, bytes).catch(() => (this.box = undefined));
   }
 }

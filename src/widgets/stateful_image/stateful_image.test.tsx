@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ImageCache } from './image_cache';
+import { BoxStore } from '../../core/box_store/box_store';
+import { IMAGE_CACHE_BOX, ImageCache } from './image_cache';
 import { StatefulImage } from './stateful_image';
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
@@ -132,11 +133,24 @@ describe('ImageCache', () => {
     expect(cache.get('u')).toBeUndefined();
   });
 
-  it('keeps its box in memory when IndexedDB is unavailable, without failing', async () => {
-    vi.stubGlobal('indexedDB', undefined);
-    const cache = new ImageCache();
+  it('keeps its box in memory when the box store cannot open it, without failing', async () => {
+    const cache = new ImageCache(() => {
+      throw new Error('The box store is opened before it was initialised');
+    });
     await expect(cache.init()).resolves.toBeUndefined();
     cache.set('u', PNG);
     expect(cache.get('u')).toEqual(PNG);
+  });
+
+  it('mirrors images into the box and empties it at start', async () => {
+    const store = new BoxStore();
+    await store.init(indexedDB);
+    const box = store.openBox<Uint8Array>(IMAGE_CACHE_BOX);
+    await box.put('stale', PNG);
+    const cache = new ImageCache(() => box);
+    await cache.init();
+    expect(await box.get('stale')).toBeUndefined();
+    cache.set('u', PNG);
+    await vi.waitFor(async () => expect(Array.from((await box.get('u')) ?? [])).toEqual(Array.from(PNG)));
   });
 });
