@@ -55,8 +55,8 @@ const DATABASE_PREFIX = 'tovira-box-';
 const PROBE_TIMEOUT_MS = 3000;
 
 /** Opens a throw-away database to learn whether IndexedDB works here (it may be missing, blocked or hang). */
-async function indexedDbWorks(factory: IDBFactory | undefined): Promise<boolean> {
-  if (factory === undefined) return false;
+async function indexedDbWorks(factory: IDBFactory | null | undefined): Promise<boolean> {
+  if (factory == null) return false;
   return new Promise<boolean>((resolve) => {
     const timer = setTimeout(() => resolve(false), PROBE_TIMEOUT_MS);
     const done = (works: boolean): void => {
@@ -90,7 +90,8 @@ export class BoxStore {
     return this.currentMode;
   }
 
-  async init(factory: IDBFactory | undefined = globalThis.indexedDB): Promise<void> {
+  /** `factory`: the IndexedDB to use; `null` or absent in browsers without one. */
+  async init(factory: IDBFactory | null | undefined = globalThis.indexedDB): Promise<void> {
     if (this.currentMode !== 'uninitialized') return;
     this.currentMode = (await indexedDbWorks(factory)) ? 'indexedDb' : 'memory';
   }
