@@ -1,0 +1,178 @@
+import axios, { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { AppConfig } from '../../app_config';
+import { debugSwitches } from '../env/debug_switches';
+import type { ApiEventLogger } from './api_event_logger';
+import { MaxRetriesExceptions, SessionClearedException } from './max_retries_exceptions';
+import { replaceParameters } from './replace_parameters';
+import { requestLogger, type LogLine } from './request_logger';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The client's own bookkeeping per request; `tries` counts the waits for the session. */
+    extra?: Record<string, unknown>;
+  }
+}
+
+/** How often and how many times a request looks for the session before it gives up. */
+export const SESSION_POLL_MILLISECONDS = 50;
+export const SESSION_MAX_TRIES = 200;
+
+/**
+ * The requests that need only the token: the profile read that completes the
+ * sign-in, and the resend of the verification e-mail while the company and
+ * the employee are still unknown. Whole paths, as the caller gave them.
+ */
+const SESSION_EXEMPT_PATHS: ReadonlySet<string> = new Set(['/profile', '/resend-verification-email']);
+
+export interface ApiClientOptions {
+  /** Defaults to `AppConfig.apiUrl`. */
+  readonly baseUrl?: string;
+  /** Defaults to the `DEBUG_HTTP_REQUESTS` switch. */
+  readonly logRequests?: boolean;
+  readonly log?: LogLine;
+  /** The wait between two looks at the session. */
+  readonly sleep?: (milliseconds: number) => Promise<void>;
+}
+
+const defaultSleep = (milliseconds: number) => new Promise<void>((resolve) => setTimeout(resolve, milliseconds));
+
+/** Errors of requests that the client's own hook stopped: never sent, so never reported as sent or failed. */
+const unsentRequests = new WeakSet<object>();
+
+function unsentRequest(cause: unknown, config: InternalAxiosRequestConfig): AxiosError {
+  const error = AxiosError.from(cause instanceof Error ? cause : new Error(String(cause)), 'ERR_NOT_SENT', config);
+  unsentRequests.add(error);
+  return error;
+}
+
+/**
+ * The app's one REST client. Every request waits until the session (token,
+ * company code, employee id) is known, then carries the bearer token, has its
+ * `:companyCode` and `:employeeId` templates filled and is reported to
+ * analytics as sent and with its outcome. It never refreshes tokens and
+ * never retries.
+ *
+ * Failed responses reach error tracking through its HTTP integration, which
+ * watches the browser's transport for the API's address only (see
+ * `apiErrorTrackingTargets`), so it sees exactly the requests that went out.
+ */
+export class ApiClient {
+  readonly handler: AxiosInstance;
+
+  /** The access token; the session state holder writes it before it asks for the profile. */
+  token: string | undefined = undefined;
+  private employeeId: string | undefined = undefined;
+  private companyCode: string | undefined = undefined;
+  /** Moves on at every `clearAll`, so a request can tell that the session it waited for is gone. */
+  private sessionGeneration = 0;
+  private readonly sleep: (milliseconds: number) => Promise<void>;
+
+  constructor(
+    private readonly analytics: ApiEventLogger,
+    options: ApiClientOptions = {},
+  ) {
+    this.sleep = options.sleep ?? defaultSleep;
+    this.handler = axios.create({
+      baseURL: options.baseUrl ?? AppConfig.instance.apiUrl,
+      // Paths are always under the base address: a path written like "//host/…" must not
+      // carry the learner's token to another host.
+      allowAbsoluteUrls: false,
+      headers: { 'Content-Type': 'application/json' },
+      timeout: 0,
+    });
+
+    const logRequests = options.logRequests ?? debugSwitches.isOn('DEBUG_HTTP_REQUESTS');
+    const log = options.log ?? ((...parts: unknown[]) => console.log('[http]', ...parts));
+    // Request hooks run last-registered first: the logger goes in before the client's own
+    // hook so that it runs after it. Response hooks run in order: the client's first.
+    if (logRequests) requestLogger.attachRequest(this.handler, log);
+    this.handler.interceptors.request.use((config) => this.onRequest(config));
+    this.handler.interceptors.response.use(
+      (response) => this.onResponse(response),
+      (error: unknown) => this.onError(error),
+    );
+    if (logRequests) requestLogger.attachResponse(this.handler, log);
+  }
+
+  /** "companyCode" and "employeeId", in this order; either may be none. */
+  get defaultReplacements(): ReadonlyMap<string, string | undefined> {
+    return new Map([
+      ['companyCode', this.companyCode],
+      ['employeeId', this.employeeId],
+    ]);
+  }
+
+  replaceParameters(path: string, replacements: ReadonlyMap<string, unknown>): string {
+    return replaceParameters(path, replacements);
+  }
+
+  setUserData(companyCode: string | undefined, employeeId: string | undefined): void {
+    this.companyCode = companyCode;
+    this.employeeId = employeeId;
+  }
+
+  clearAll(): void {
+    this.token = undefined;
+    this.employeeId = undefined;
+    this.companyCode = undefined;
+    this.sessionGeneration++;
+  }
+
+  private get isReady(): boolean {
+    return this.token !== undefined && this.companyCode !== undefined && this.employeeId !== undefined;
+  }
+
+  private async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    const extra = (config.extra ??= {});
+    const path = config.url ?? '';
+    const generation = this.sessionGeneration;
+    for (;;) {
+      const tries = typeof extra['tries'] === 'number' ? extra['tries'] : 0;
+      if (tries >= SESSION_MAX_TRIES) throw unsentRequest(new MaxRetriesExceptions(path), config);
+      if (SESSION_EXEMPT_PATHS.has(path) || this.isReady) break;
+      await this.sleep(SESSION_POLL_MILLISECONDS);
+      if (this.sessionGeneration !== generation) throw unsentRequest(new SessionClearedException(path), config);
+      extra['tries'] = tries + 1;
+    }
+
+    // An exempt request may go out before sign-in has a token: then it has no authorization at all.
+    if (this.token !== undefined) config.headers.set('authorization', `Bearer ${this.token}`);
+    try {
+      config.url = replaceParameters(path, this.defaultReplacements);
+    } catch (error) {
+      throw unsentRequest(error, config);
+    }
+    this.analytics.logApiEvent(config.url);
+    return config;
+  }
+
+  private onResponse(response: AxiosResponse): AxiosResponse {
+    this.analytics.logApiEvent(response.config.url ?? '', { success: true, statusCode: response.status });
+    return response;
+  }
+
+  private onError(error: unknown): never {
+    if (!(typeof error === 'object' && error !== null && unsentRequests.has(error))) {
+      const config = error instanceof AxiosError ? error.config : undefined;
+      const status = error instanceof AxiosError ? error.response?.status : undefined;
+      this.analytics.logApiEvent(config?.url ?? '', {
+        success: false,
+        ...(status === undefined ? {} : { statusCode: status }),
+      });
+    }
+    throw error;
+  }
+}
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/**
+ * The addresses whose failed responses error tracking reports: the API's own,
+ * and nothing else (uploads to signed storage addresses carry their signature
+ * in the address and are none of its business).
+ */
+export function apiErrorTrackingTargets(apiUrl: string): RegExp[] {
+  return [new RegExp(`^${escapeRegExp(apiUrl)}`)];
+}
