@@ -9,7 +9,6 @@ import { BackNavigationProvider } from './navigation/back_navigation';
 import { ScrollViewExpandable } from './scroll_view_expandable';
 import { StatefulWrapper } from './stateful_wrapper';
 import { widgetTestHarness } from './testing/widget_test_harness';
-import { AppBarAnalyticsContext } from './tovira_app_bar/app_bar_services';
 import { ToviraAppBar, toviraAppBarHeight } from './tovira_app_bar/tovira_app_bar';
 import { ToviraButton } from './tovira_button';
 import { ToviraError } from './tovira_error';
@@ -36,34 +35,30 @@ async function renderWithTheme(ui: React.ReactNode) {
 describe('ToviraAppBar', () => {
   it('logs the back interaction and pops the page', async () => {
     const pop = vi.fn();
-    const appBarBackInteraction = vi.fn();
-    await renderWithTheme(
-      <AppBarAnalyticsContext.Provider value={{ appBarBackInteraction }}>
-        <BackNavigationProvider navigation={{ canPop: () => true, pop }}>
-          <ToviraAppBar showBack title="Journey" />
-        </BackNavigationProvider>
-      </AppBarAnalyticsContext.Provider>,
+    const { analytics } = await renderWithTheme(
+      <BackNavigationProvider navigation={{ canPop: () => true, pop }}>
+        <ToviraAppBar showBack title="Journey" />
+      </BackNavigationProvider>,
     );
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(appBarBackInteraction).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(analytics.service.names).toEqual(['app_bar_back_interaction']));
     expect(pop).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('heading', { name: 'Journey' })).toBeInTheDocument();
   });
 
   it('runs a given back handler instead of logging and popping', async () => {
     const pop = vi.fn();
-    const appBarBackInteraction = vi.fn();
     const onBack = vi.fn();
-    await renderWithTheme(
-      <AppBarAnalyticsContext.Provider value={{ appBarBackInteraction }}>
-        <BackNavigationProvider navigation={{ canPop: () => true, pop }}>
-          <ToviraAppBar showBack onBack={onBack} />
-        </BackNavigationProvider>
-      </AppBarAnalyticsContext.Provider>,
+    const { analytics } = await renderWithTheme(
+      <BackNavigationProvider navigation={{ canPop: () => true, pop }}>
+        <ToviraAppBar showBack onBack={onBack} />
+      </BackNavigationProvider>,
     );
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(onBack).toHaveBeenCalledTimes(1);
-    expect([pop.mock.calls.length, appBarBackInteraction.mock.calls.length]).toEqual([0, 0]);
+    await new Promise((r) => setTimeout(r, 10));
+    expect(pop).not.toHaveBeenCalled();
+    expect(analytics.service.names).toEqual([]);
   });
 
   it.each([

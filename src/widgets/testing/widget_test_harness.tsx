@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { analyticsTestKit } from '../../core/analytics/analytics_test_kit';
+import { AnalyticsRepository } from '../../core/analytics/analytics_repository';
 import { FileRepository } from '../../core/assets/file_repository';
 import { ServiceProvider } from '../../core/di/service_provider';
 import { ServiceScope, provide, type ServiceEntry } from '../../core/di/service_scope';
@@ -11,7 +13,11 @@ export async function widgetTestHarness() {
   const notifier = await loadedTestNotifier();
   const files = new FileRepository({ loadString: () => Promise.reject(new Error('no assets in tests')) });
   const themeCubit = new ThemeCubit({ state: undefined, subscribe: () => () => {} }, notifier, files);
-  const scope = new ServiceScope('test', [provide(ThemeCubit, () => themeCubit) as ServiceEntry<unknown>]);
+  const analytics = analyticsTestKit({ debugLogOn: false });
+  const scope = new ServiceScope('test', [
+    provide(AnalyticsRepository, () => analytics.analytics) as ServiceEntry<unknown>,
+    provide(ThemeCubit, () => themeCubit) as ServiceEntry<unknown>,
+  ]);
   function Wrapper({ children }: { children: ReactNode }) {
     return (
       <ServiceProvider scope={scope}>
@@ -19,5 +25,5 @@ export async function widgetTestHarness() {
       </ServiceProvider>
     );
   }
-  return { notifier, themeCubit, scope, Wrapper };
+  return { notifier, themeCubit, scope, Wrapper, analytics };
 }

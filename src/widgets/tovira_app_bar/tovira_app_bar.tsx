@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { AnalyticsRepository } from '../../core/analytics/analytics_repository';
+import { useService } from '../../core/di/service_provider';
 import { useToviraTheme } from '../../core/theme/theme_hooks';
 import { useResponsiveScreen } from '../../extensions/responsive_screen_extension';
 import { heuristicPercentage } from '../../utilities/heuristic_percentage';
@@ -7,7 +9,6 @@ import { LinearProgressBar } from '../linear_progress_bar';
 import { useBackNavigation } from '../navigation/back_navigation';
 import { SvgPicture } from '../svg_picture';
 import { useWidgetTexts } from '../widget_texts';
-import { useAppBarAnalytics } from './app_bar_services';
 
 interface ToviraAppBarProps {
   showBack: boolean;
@@ -34,7 +35,7 @@ export function ToviraAppBar({ showBack, title, progress, actions, onBack }: Tov
   const { colors, textStyles } = useToviraTheme();
   const { isMobileScreen } = useResponsiveScreen();
   const navigation = useBackNavigation();
-  const analytics = useAppBarAnalytics();
+  const analytics = useService(AnalyticsRepository);
   const texts = useWidgetTexts();
   const titleSpacing = showBack ? 0 : isMobileScreen ? DEFAULT_TITLE_SPACING : 24;
 
