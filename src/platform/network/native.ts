@@ -1,0 +1,16 @@
+import { Network } from '@capacitor/network';
+import type { ConnectionKind, NetworkStatus } from './network_status';
+
+export class NativeNetworkStatus implements NetworkStatus {
+  async connectionKind(): Promise<ConnectionKind> {
+    const { connectionType } = await Network.getStatus();
+    switch (connectionType) {
+      case 'wifi':
+      case 'cellular':
+      case 'none':
+        return connectionType;
+      case 'unknown':
+        return 'other';
+    }
+  }
+}
