@@ -3,6 +3,7 @@ import { ZuvThemeNotifier } from '../../design_system/theme/provider/theme_notif
 import { UpdateFailedException } from '../../design_system/theme/provider/theme_exceptions';
 import { ThemeData } from '../../design_system/theme/theme_data';
 import { TokenData } from '../../design_system/theme/token_data';
+import { AppConfig, Environment, InitializationError } from '../../app_config';
 import { FileRepository } from '../assets/file_repository';
 import { ThemeCubit } from './theme_cubit';
 import type { ThemeState } from './theme_state';
@@ -125,6 +126,15 @@ describe('ThemeCubit company themes', () => {
     await cubit.resetZuvTheme();
     expect(cubit.state.theme.colors.blurple).toBe(0xff4b45d6);
     expect(cubit.state.theme.colors.warning300).toBe(0xfffab25a);
+  });
+
+  it('initListener fails while the environment is unset and passes once it is set', () => {
+    AppConfig.resetForTesting();
+    const { cubit } = setup({});
+    expect(() => cubit.initListener()).toThrow(InitializationError);
+    AppConfig.instance.environment = Environment.production;
+    expect(() => cubit.initListener()).not.toThrow();
+    AppConfig.resetForTesting();
   });
 
   it('initListener reads the environment', () => {

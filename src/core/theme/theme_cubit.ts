@@ -1,3 +1,4 @@
+import { AppConfig } from '../../app_config';
 import { Cubit } from '../bloc/cubit';
 import { ThemeData } from '../../design_system/theme/theme_data';
 import type { ZuvThemeNotifier } from '../../design_system/theme/provider/theme_notifier';
@@ -5,7 +6,10 @@ import type { FileRepository } from '../assets/file_repository';
 import { ToviraTheme } from './themes/tovira_theme';
 import { ThemeState } from './theme_state';
 
-/** What the theme holder keeps of the session holder: only that it exists beside it. */
+/**
+ * What the theme holder keeps of `AuthCubit`: a reference only, no operation
+ * reads it, so any subscribable session holder fits.
+ */
 export interface ThemeSessionSource {
   readonly state: unknown;
   subscribe(listener: (state: never) => void): () => void;
@@ -30,9 +34,9 @@ export class ThemeCubit extends Cubit<ThemeState> {
     super(new ThemeState(new ToviraTheme(zuvTheme)));
   }
 
-  /** Requires the environment to be configured; attaches nothing. */
+  /** Requires the environment to be configured (reading it unset fails); attaches nothing. */
   initListener(): void {
-    this.options.readEnvironment?.();
+    (this.options.readEnvironment ?? (() => AppConfig.instance.environment))();
   }
 
   /** The company theme files of the asset list, in its order. */
