@@ -17,7 +17,7 @@ export interface ServiceEntry<T> {
   /** Created while the scope is first built, instead of on first use. */
   readonly eager: boolean;
   /** An action started right after the constructor, not awaited. */
-  readonly start?: (service: T) => unknown;
+  start?(service: T): unknown;
 }
 
 export function provide<T>(
