@@ -18,6 +18,7 @@ test.describe('start-up', () => {
     page.on('pageerror', (error) => pageErrors.push(error));
     await page.goto('/');
     await expect(page.getByTestId('first-page')).toBeVisible();
+    await page.screenshot({ path: '/tmp/startup-first-page.png' });
     expect(await crashReports(page)).toEqual([]);
     expect(pageErrors).toEqual([]);
   });
@@ -27,11 +28,10 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('ui-failed')).toBeAttached();
     await expect
       .poll(() => crashReports(page))
-      .toContainEqual({
-        method: 'recordFlutterFatalError',
-        message: 'Error: crash probe: thrown while rendering',
-        fatal: true,
-      });
+      .toEqual([
+        { method: 'recordFlutterFatalError', message: 'Error: crash probe: thrown while rendering', fatal: true },
+      ]);
+    await page.screenshot({ path: '/tmp/startup-render-fault.png' });
   });
 
   test('an unhandled rejection reaches the crash handler as fatal and is marked handled', async ({ page }) => {

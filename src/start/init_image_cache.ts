@@ -1,5 +1,6 @@
-/**
- * Opens the image cache's box and empties it (`StatefulImage.initCache`).
- * Left empty until the shared image widget exists.
- */
-export async function initImageCache(): Promise<void> {}
+import { StatefulImage } from '../widgets/stateful_image/stateful_image';
+
+/** Opens the image cache's box and empties it; it never fails. */
+export async function initImageCache(): Promise<void> {
+  await StatefulImage.initCache();
+}

@@ -45,8 +45,12 @@ describe('initSentry', () => {
       debug: false,
       sampleRate: 0.1,
       beforeSend,
-      failedRequestTargets: ['https://api.example.com/user-api/v7/'],
     });
+    const [target, ...others] = tracking.options?.failedRequestTargets ?? [];
+    expect(others).toEqual([]);
+    expect(target).toBeInstanceOf(RegExp);
+    expect((target as RegExp).test('https://api.example.com/user-api/v7/profile')).toBe(true);
+    expect((target as RegExp).test('https://uploads.example.com/?u=https://api.example.com/user-api/v7/')).toBe(false);
   });
 
   it.each([

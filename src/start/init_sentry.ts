@@ -1,4 +1,5 @@
 import { AppConfig } from '../app_config';
+import { apiErrorTrackingTargets } from '../core/api_client/api_client';
 import { CrashHandler } from '../core/crash_handler/crash_handler';
 import { CrashHandlerProviderSentry } from '../core/crash_handler/crash_handler_provider_sentry';
 import { errorTracking, type ErrorTracking, type ErrorTrackingEvent, type EventHint } from '../platform/error_tracking';
@@ -30,7 +31,7 @@ export async function initSentry(
     sampleRate: 0.1,
     beforeSend,
     beforeBreadcrumb: scrubBreadcrumb,
-    failedRequestTargets: [config.apiUrl],
+    failedRequestTargets: apiErrorTrackingTargets(config.apiUrl),
   });
   tracking.setTag('platform', platformTag());
 }

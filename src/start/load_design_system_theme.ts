@@ -1,6 +1,13 @@
+import { ZuvThemeNotifier } from '../design_system/theme/provider/theme_notifier';
+import { assetBundle, type AssetBundle } from '../platform/assets';
+
 /**
  * Creates the design-system theme notifier and waits for its load of the
- * default theme (the load absorbs its own failures). Returns nothing until
- * the design-system theme provider exists.
+ * default theme. The load absorbs its own failures: start-up goes on with a
+ * notifier that has no theme.
  */
-export async function loadDesignSystemTheme(): Promise<void> {}
+export async function loadDesignSystemTheme(assets: AssetBundle = assetBundle): Promise<ZuvThemeNotifier> {
+  const notifier = new ZuvThemeNotifier(assets);
+  await notifier.load();
+  return notifier;
+}

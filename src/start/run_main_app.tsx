@@ -16,7 +16,7 @@ export interface StartOptions {
   /** The error-tracking project's DSN; empty sends nothing. */
   readonly sentryDsn: string;
   readonly rootElement: HTMLElement;
-  /** The content of the UI root. */
+  /** What the UI root shows inside the design-system theme provider. */
   readonly app: ReactNode;
 }
 
@@ -40,11 +40,11 @@ export async function runToviraApp({ sentryDsn, rootElement, app }: StartOptions
   await initLocale();
   await installStateObserver();
   installErrorHooks();
-  await loadDesignSystemTheme();
+  const theme = await loadDesignSystemTheme();
   let content = app;
   if (import.meta.env.MODE === 'fixtures') {
     const { applyCrashProbe } = await import('./fixtures_crash_probe');
     content = applyCrashProbe(content);
   }
-  renderApp(rootElement, content);
+  renderApp(rootElement, theme, content);
 }

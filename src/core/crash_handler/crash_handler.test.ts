@@ -2,6 +2,7 @@ import { AxiosError } from 'axios';
 import type { BackendSuite } from '../../platform/backend_suite';
 import type { CrashReport, CrashReports } from '../../platform/crash_reports';
 import type { ErrorTracking } from '../../platform/error_tracking';
+import { MaxRetriesExceptions } from '../api_client/max_retries_exceptions';
 import { CrashHandler } from './crash_handler';
 import { CrashHandlerProvider } from './crash_handler_provider';
 import { CrashHandlerProviderFirebase } from './crash_handler_provider_firebase';
@@ -78,12 +79,13 @@ function setUp(suiteHasInstance = true) {
 
 describe('CrashHandler.recordError', () => {
   it.each([
-    ['the session-wait limit', named('MaxRetriesExceptions')],
+    ['the session-wait limit', new MaxRetriesExceptions('/dashboard')],
     ['a socket error', named('SocketException')],
     ['a network error', new DOMException('offline', 'NetworkError')],
     ['a time-out', named('TimeoutException')],
     ['an abort by time-out', new DOMException('timed out', 'TimeoutError')],
-    ['an HTTP error caused by the session-wait limit', httpError(named('MaxRetriesExceptions'))],
+    ['an HTTP error caused by the session-wait limit', httpError(new MaxRetriesExceptions('/dashboard'))],
+    ['a wrapped HTTP error caused by it', httpError(httpError(new MaxRetriesExceptions('/dashboard')))],
   ])('skips %s, fatal or not', async (_case, error) => {
     const { handler, reports, tracking } = setUp();
     await handler.recordError(error, undefined);

@@ -23,7 +23,11 @@ function isSessionWaitLimit(error: unknown): boolean {
  * with any other cause, a socket failure included, is reported.
  */
 export function isSkippedError(error: unknown): boolean {
-  if (isAxiosError(error)) return isSessionWaitLimit(error.cause);
+  // The REST client wraps the limit in an HTTP client error, which may itself be wrapped once more.
+  if (isAxiosError(error)) {
+    const cause: unknown = error.cause;
+    return isSessionWaitLimit(cause) || (isAxiosError(cause) && isSessionWaitLimit(cause.cause));
+  }
   const name = nameOf(error);
   if (name === undefined) return false;
   return name === SESSION_WAIT_LIMIT || SOCKET_ERRORS.has(name) || TIMEOUT_ERRORS.has(name);
