@@ -1,0 +1,142 @@
+import { textOf } from '../../domain/record/json';
+import { valueEquals, valueHash, type Equatable } from '../../utilities/value_equality';
+import type { AuthUser } from './auth_ports';
+
+type Kind =
+  | 'initial'
+  | 'success'
+  | 'loggedOut'
+  | 'initialAuthenticationFailed'
+  | 'userNotRegistered'
+  | 'emailNotVerified'
+  | 'failure';
+
+abstract class AuthStateBase implements Equatable {
+  abstract readonly kind: Kind;
+
+  /** The fields that equality, hash and text form look at, in order. */
+  protected abstract fields(): readonly (readonly [string, unknown])[];
+
+  equals(other: unknown): boolean {
+    if (!(other instanceof AuthStateBase) || other.kind !== this.kind) return false;
+    const mine = this.fields();
+    const theirs = other.fields();
+    return mine.every(([, value], i) => valueEquals(value, theirs[i]?.[1]));
+  }
+
+  hashCode(): number {
+    return this.fields().reduce(
+      (hash, [, value]) => (Math.imul(hash, 31) + valueHash(value)) | 0,
+      valueHash(this.kind),
+    );
+  }
+
+  toString(): string {
+    return `AuthState.${this.kind}(${this.fields()
+      .map(([name, value]) => `${name}: ${textOf(value)}`)
+      .join(', ')})`;
+  }
+}
+
+/** The start-up restore has not ended yet. */
+export class AuthInitial extends AuthStateBase {
+  readonly kind = 'initial' as const;
+  protected fields() {
+    return [];
+  }
+}
+
+/** Signed in. The text form shows the user, never the access token. */
+export class AuthSuccess extends AuthStateBase {
+  readonly kind = 'success' as const;
+  constructor(
+    readonly user: AuthUser | undefined,
+    readonly accessToken: string,
+  ) {
+    super();
+  }
+
+  override equals(other: unknown): boolean {
+    return super.equals(other) && (other as AuthSuccess).accessToken === this.accessToken;
+  }
+
+  override hashCode(): number {
+    return (Math.imul(super.hashCode(), 31) + valueHash(this.accessToken)) | 0;
+  }
+
+  protected fields() {
+    return [['user', this.user]] as const;
+  }
+}
+
+/** The learner signed out. */
+export class AuthLoggedOut extends AuthStateBase {
+  readonly kind = 'loggedOut' as const;
+  protected fields() {
+    return [];
+  }
+}
+
+/** No session: no refresh token was stored, or no token was renewed or obtained. */
+export class AuthInitialAuthenticationFailed extends AuthStateBase {
+  readonly kind = 'initialAuthenticationFailed' as const;
+  protected fields() {
+    return [];
+  }
+}
+
+/** The identity service knows the learner but the API does not. */
+export class AuthUserNotRegistered extends AuthStateBase {
+  readonly kind = 'userNotRegistered' as const;
+  constructor(readonly email: string | undefined) {
+    super();
+  }
+  protected fields() {
+    return [['email', this.email]] as const;
+  }
+}
+
+/** The API wants the learner's e-mail address verified first. */
+export class AuthEmailNotVerified extends AuthStateBase {
+  readonly kind = 'emailNotVerified' as const;
+  constructor(readonly email: string | undefined) {
+    super();
+  }
+  protected fields() {
+    return [['email', this.email]] as const;
+  }
+}
+
+/** The API refused the profile otherwise, or could not be reached. */
+export class AuthFailure extends AuthStateBase {
+  readonly kind = 'failure' as const;
+  constructor(readonly failureCause: string | undefined) {
+    super();
+  }
+  protected fields() {
+    return [['failureCause', this.failureCause]] as const;
+  }
+}
+
+export type AuthState =
+  | AuthInitial
+  | AuthSuccess
+  | AuthLoggedOut
+  | AuthInitialAuthenticationFailed
+  | AuthUserNotRegistered
+  | AuthEmailNotVerified
+  | AuthFailure;
+
+const initial = new AuthInitial();
+const loggedOut = new AuthLoggedOut();
+const initialAuthenticationFailed = new AuthInitialAuthenticationFailed();
+
+export const AuthState = {
+  initial: (): AuthState => initial,
+  success: (user: AuthUser | undefined, accessToken: string): AuthState => new AuthSuccess(user, accessToken),
+  loggedOut: (): AuthState => loggedOut,
+  initialAuthenticationFailed: (): AuthState => initialAuthenticationFailed,
+  userNotRegistered: (email?: string): AuthState => new AuthUserNotRegistered(email),
+  emailNotVerified: (email?: string): AuthState => new AuthEmailNotVerified(email),
+  failure: (failureCause?: string): AuthState => new AuthFailure(failureCause),
+} as const;
