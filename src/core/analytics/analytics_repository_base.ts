@@ -1,5 +1,7 @@
 import { debugSwitches } from '../env/debug_switches';
 import type { CrashHandler } from '../crash_handler/crash_handler';
+import type { ExternalParentsRepository } from '../external_parents/external_parents_repository';
+import type { SharedPreferencesRepository } from '../shared_preferences/shared_preferences_repository';
 import { backendSuite, type BackendSuite } from '../../platform/backend_suite';
 import type { AnalyticsParameterValue, AnalyticsService } from '../../platform/analytics';
 import {
@@ -14,17 +16,11 @@ import { ScreenOrigin } from './screen_origin';
 /** What analytics needs of `CrashHandler`. */
 export type AnalyticsCrashHandler = Pick<CrashHandler, 'recordError' | 'setUserId'>;
 
-/** What analytics needs of `SharedPreferencesRepository`: its two flags. */
-export interface AnalyticsPreferences {
-  readBool(key: string): Promise<boolean>;
-  writeBool(key: string, value: boolean): Promise<void>;
-}
+/** What analytics needs of `SharedPreferencesRepository`: its flags. */
+export type AnalyticsPreferences = Pick<SharedPreferencesRepository, 'readBool' | 'writeBool'>;
 
 /** What analytics needs of `ExternalParentsRepository`: whether the app runs embedded, and where. */
-export interface AnalyticsEmbeddingContext {
-  readonly isLms: boolean;
-  readonly isMicrosoftTeams: boolean;
-}
+export type AnalyticsEmbeddingContext = Pick<ExternalParentsRepository, 'isLms' | 'isMicrosoftTeams'>;
 
 export interface AnalyticsRepositoryOptions {
   /** Whether events are written to the developer log; read at every event. */
@@ -316,6 +312,11 @@ export class AnalyticsRepositoryBase {
   }
 
   // ---- Internals ----
+
+  /** Sends an error of the analytics bookkeeping to the crash reports (not fatal); nothing waits for it. */
+  protected reportError(error: unknown): void {
+    this.crashHandler.recordError(error, error instanceof Error ? error.stack : undefined).catch(() => undefined);
+  }
 
   private embeddedIn(): string | undefined {
     if (this.externalParents.isMicrosoftTeams) return 'microsoft_teams';

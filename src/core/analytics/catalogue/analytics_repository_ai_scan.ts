@@ -1,0 +1,93 @@
+import { AIScanKpi } from '../../../domain/ai_scan/ai_scan_kpi';
+import type { AIScanKpiCategory } from '../../../domain/ai_scan/ai_scan_kpi_category';
+import type { AnalyticsBaseClass } from './analytics_base_class';
+
+/** A KPI result as it is written to JSON (its keys `KPIKey`, `numStarsAI`, ...). */
+interface WritableKpiResult {
+  toJson(): Readonly<Record<string, unknown>>;
+}
+
+/** The message sent when polling the analysis ends without a usable analysis. */
+export const aiScanUnknownError = 'Unknown error';
+
+/** Events of the AI-scan flow and its results. KPIs are sent by key, categories by member name. */
+export function AnalyticsRepositoryAIScan<B extends AnalyticsBaseClass>(Base: B) {
+  return class AnalyticsRepositoryAIScan extends Base {
+    aiScanUploadVideoInteraction(biteId: string): void {
+      this.logUserInteractionEvent('aiScanUploadVideoInteraction', { parameters: { bite_id: biteId } });
+    }
+
+    aiScanUploadAndShortenVideoInteraction(biteId: string): void {
+      this.logUserInteractionEvent('aiScanUploadAndShortenVideoInteraction', { parameters: { bite_id: biteId } });
+    }
+
+    skipInteraction(biteId: string): void {
+      this.logUserInteractionEvent('aiScanSkipInteraction', { parameters: { bite_id: biteId } });
+    }
+
+    /** `source` is the picker's source: "camera" or "gallery". */
+    aiScanUploadVideoCompleted(upload: { readonly biteId: string; readonly source: 'camera' | 'gallery' }): void {
+      this.logEvent('aiScanUploadVideoCompleted', { parameters: { bite_id: upload.biteId, source: upload.source } });
+    }
+
+    aiScanUploadVideoFailed(upload: { readonly biteId: string; readonly errorMessage: string }): void {
+      this.logEvent('aiScanUploadVideoFailed', {
+        parameters: { bite_id: upload.biteId, error_message: upload.errorMessage },
+      });
+    }
+
+    /** The KPI results go as their JSON objects, which the flattening turns into comma-joined text forms. */
+    aiScanAnalysisEnd(analysis: { readonly biteId: string; readonly results: readonly WritableKpiResult[] }): void {
+      this.logEvent('aiScanAnalysisEnd', {
+        parameters: { bite_id: analysis.biteId, results: analysis.results.map((result) => result.toJson()) },
+      });
+    }
+
+    /** The analysis errors' messages, or `[aiScanUnknownError]` when polling failed. */
+    aiScanAnalysisFail(analysis: {
+      readonly biteId: string;
+      readonly errorMessages: readonly (string | undefined)[];
+    }): void {
+      this.logEvent('aiScanAnalysisFail', {
+        parameters: { bite_id: analysis.biteId, error_messages: analysis.errorMessages },
+      });
+    }
+
+    /** The codes of a finished analysis's errors. */
+    aiScanMetricMissing(analysis: {
+      readonly biteId: string;
+      readonly missingMetrics: readonly (string | undefined)[];
+    }): void {
+      this.logEvent('aiScanMetricMissing', {
+        parameters: { bite_id: analysis.biteId, missing_metrics: analysis.missingMetrics },
+      });
+    }
+
+    /** A KPI selected on the results; `score` is its star rating, absent when unrated. */
+    aiScanResultViewKpi(view: { readonly kpi: AIScanKpi; readonly score?: number | undefined }): void {
+      this.logEvent('aiScanResultViewKpi', {
+        parameters: { kpi_name: AIScanKpi.code(view.kpi), kpi_score: view.score },
+      });
+    }
+
+    aiScanResultOpenKpi(kpi: AIScanKpi): void {
+      this.logUserInteractionEvent('aiScanResultOpenKpi', { parameters: { kpi_name: AIScanKpi.code(kpi) } });
+    }
+
+    aiScanResultOpenKpiCategory(category: AIScanKpiCategory): void {
+      this.logUserInteractionEvent('aiScanResultOpenKpiCategory', { parameters: { kpi_category_name: category } });
+    }
+
+    aiScanResultStartKpiVideo(kpi: AIScanKpi): void {
+      this.logUserInteractionEvent('aiScanResultStartKpiVideo', { parameters: { kpi_name: AIScanKpi.code(kpi) } });
+    }
+
+    aiScanResultStopKpiVideo(kpi: AIScanKpi): void {
+      this.logUserInteractionEvent('aiScanResultStopKpiVideo', { parameters: { kpi_name: AIScanKpi.code(kpi) } });
+    }
+
+    aiScanResultExitKpiVideo(kpi: AIScanKpi): void {
+      this.logUserInteractionEvent('aiScanResultExitKpiVideo', { parameters: { kpi_name: AIScanKpi.code(kpi) } });
+    }
+  };
+}
