@@ -53,4 +53,20 @@ test.describe('start-up', () => {
     await page.goto('/');
     await expect(page.getByTestId('first-page')).toBeVisible();
   });
+
+  for (const [asset, answer] of [
+    ['missing', { status: 404, body: 'not found' }],
+    ['empty', { status: 200, contentType: 'text/plain', body: '' }],
+  ] as const) {
+    test(`start-up ends before the UI when the switches asset is ${asset}`, async ({ page }) => {
+      const messages: string[] = [];
+      page.on('console', (message) => messages.push(message.text()));
+      await page.route('**/app.env', (route) => route.fulfill(answer));
+      await page.goto('/');
+      await expect.poll(() => messages.join('\n')).toContain('Start-up failed');
+      await expect(page.getByTestId('first-page')).toHaveCount(0);
+      // Nothing was reported: the hooks are not installed yet.
+      expect(await crashReports(page)).toEqual([]);
+    });
+  }
 });
