@@ -43,7 +43,11 @@
  * Unions are discriminated on `kind`; `defineVariant('BiteTopNavLabel', 'draft', {})`
  * gives a variant record printed as "BiteTopNavLabel.draft()", and `when`,
  * `maybeWhen`, `whenOrNull` match on them. A record whose wire form has its
- * own rules overrides `toJson` and gives a static `fromJson` of its own.
+ * own rules overrides `toJson` and gives a static reader of its own with the
+ * kit's signature, `static override fromJson<R = Own>(this: unknown, json: unknown): R`
+ * (see `Event`). Dates are `DateTime` values (UTC or local, with
+ * microseconds); outcomes of state holders are `Result.of<T>('TypeName')`
+ * (`src/domain/result.ts`).
  */
 export { defineEnum, type Enumeration, type EnumCode, type EnumMember } from './enumeration';
 export {
