@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '../../../domain/date_time';
+import { ToviraImageSource } from '../../image/tovira_image_source';
 import type { AnalyticsRepository, EventParameters } from '../analytics_repository';
 import { analyticsTestKit } from '../analytics_test_kit';
 
@@ -428,7 +429,7 @@ catalogue('AnalyticsRepositoryAIScan', [
   ['skipInteraction', (a) => a.skipInteraction('b1'), 'skip_interaction', 'interaction', { bite_id: 'b1' }],
   [
     'aiScanUploadVideoCompleted',
-    (a) => a.aiScanUploadVideoCompleted({ biteId: 'b1', source: 'camera' }),
+    (a) => a.aiScanUploadVideoCompleted({ biteId: 'b1', source: ToviraImageSource.camera }),
     'upload_video_completed',
     'plain',
     { bite_id: 'b1', source: 'camera' },

@@ -1,5 +1,6 @@
 import { AIScanKpi } from '../../../domain/ai_scan/ai_scan_kpi';
 import type { AIScanKpiCategory } from '../../../domain/ai_scan/ai_scan_kpi_category';
+import type { ToviraImageSource } from '../../image/tovira_image_source';
 import type { AnalyticsBaseClass } from './analytics_base_class';
 
 /** A KPI result as it is written to JSON (its keys `KPIKey`, `numStarsAI`, ...). */
@@ -25,9 +26,11 @@ export function AnalyticsRepositoryAIScan<B extends AnalyticsBaseClass>(Base: B)
       this.logUserInteractionEvent('aiScanSkipInteraction', { parameters: { bite_id: biteId } });
     }
 
-    /** `source` is the picker's source: "camera" or "gallery". */
-    aiScanUploadVideoCompleted(upload: { readonly biteId: string; readonly source: 'camera' | 'gallery' }): void {
-      this.logEvent('aiScanUploadVideoCompleted', { parameters: { bite_id: upload.biteId, source: upload.source } });
+    /** `source` is sent as "camera" or "gallery" (its text form without the type prefix). */
+    aiScanUploadVideoCompleted(upload: { readonly biteId: string; readonly source: ToviraImageSource }): void {
+      this.logEvent('aiScanUploadVideoCompleted', {
+        parameters: { bite_id: upload.biteId, source: upload.source.name },
+      });
     }
 
     aiScanUploadVideoFailed(upload: { readonly biteId: string; readonly errorMessage: string }): void {
