@@ -2,11 +2,17 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { assetListPlugin } from './scripts/asset_list_plugin';
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   // Relative base so the same build loads inside the native shell.
   base: './',
   plugins: [react(), assetListPlugin()],
-  build: { outDir: 'dist', sourcemap: true, chunkSizeWarningLimit: 4096 },
+  build: {
+    outDir: 'dist',
+    sourcemap: true,
+    chunkSizeWarningLimit: 4096,
+    // The design gallery (a page for the browser tests) exists only in the build for the local fakes.
+    ...(mode === 'fixtures' ? { rollupOptions: { input: { main: 'index.html', gallery: 'gallery.html' } } } : {}),
+  },
   test: {
     environment: 'jsdom',
     globals: true,
@@ -15,4 +21,4 @@ export default defineConfig({
     restoreMocks: true,
     testTimeout: 20000,
   },
-});
+}));
