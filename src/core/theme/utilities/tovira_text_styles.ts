@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import '@fontsource/lato/400.css';
 import '@fontsource/lato/700.css';
+import './tovira_base.css';
 
 export const LATO = 'Lato';
 
