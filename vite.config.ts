@@ -3,8 +3,9 @@ import react from '@vitejs/plugin-react';
 import { assetListPlugin } from './scripts/asset_list_plugin';
 
 export default defineConfig(({ mode }) => ({
-  // Relative base so the same build loads inside the native shell.
-  base: './',
+  // Absolute base: the web build is opened at deep paths ("/programs/journeys/12"), and
+  // the native shell serves the same files from the root of its local server.
+  base: '/',
   plugins: [react(), assetListPlugin()],
   build: {
     outDir: 'dist',
