@@ -1,4 +1,5 @@
-import type { OidcClientAdapter, TokenAnswer } from '../../platform/oidc';
+import { AppConfig } from '../../app_config';
+import { isOnRedirectUri, type OidcClientAdapter, type TokenAnswer } from '../../platform/oidc';
 import { AuthConfig, type AuthConfigSource } from './auth_config';
 import { AuthenticationFailedException } from './authentication_failed_exception';
 
@@ -36,7 +37,7 @@ export class AuthRepository {
     private readonly oidc: OidcClientAdapter,
     private readonly apiClient: SessionDataHolder,
     /** The configuration, read again for every sign-in and refresh. */
-    private readonly configSource: () => AuthConfigSource,
+    private readonly configSource: () => AuthConfigSource = () => AppConfig.instance,
   ) {}
 
   /** The login hint; starts empty and is never cleared. */
@@ -126,7 +127,13 @@ export class AuthRepository {
 
   /** For the app-address dispatcher: addresses on the sign-in redirect URI belong to the identity client. */
   isSignInCallback(url: string): boolean {
-    return this.oidc.isSignInCallback(url);
+    if (this.oidc.isSignInCallback(url)) return true;
+    // Also before any sign-in of this run (an answer that outlived the app's process): never a router location.
+    try {
+      return isOnRedirectUri(url, this.configSource().auth0RedirectUri);
+    } catch {
+      return false;
+    }
   }
 
   handleSignInCallback(url: string): void {

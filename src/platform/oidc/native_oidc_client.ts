@@ -18,7 +18,7 @@ import {
   stateOf,
 } from './oidc_protocol';
 import type { SystemBrowser } from './system_browser';
-import { isOnRedirectUri } from './web_oidc_client';
+import { isOnRedirectUri } from './redirect_uri';
 
 interface PendingSignIn {
   readonly client: OidcClient;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { isOnRedirectUri, safeReturnTo } from './web_oidc_client';
+import { isOnRedirectUri } from './redirect_uri';
+import { safeReturnTo } from './web_oidc_client';
 
 describe('web sign-in addresses', () => {
   it.each([

@@ -6,6 +6,7 @@ import type {
   RefreshRequest,
   TokenAnswer,
 } from './oidc_client';
+import { isOnRedirectUri } from './redirect_uri';
 import {
   createAuthorizationUrl,
   createProtocolClient,
@@ -87,11 +88,4 @@ export class WebOidcClient implements OidcClientAdapter {
   }
 
   handleSignInCallback(): void {}
-}
-
-/** True when `href` is the redirect URI itself, with only a query or fragment after it. */
-export function isOnRedirectUri(href: string, redirectUri: string): boolean {
-  if (!href.startsWith(redirectUri)) return false;
-  const rest = href.slice(redirectUri.length);
-  return rest === '' || rest.startsWith('?') || rest.startsWith('#');
 }
