@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { AIScanKpiResult } from '../../../domain/ai_scan/ai_scan_kpi_result';
 import { DateTime } from '../../../domain/date_time';
 import { ToviraImageSource } from '../../image/tovira_image_source';
 import type { AnalyticsRepository, EventParameters } from '../analytics_repository';
@@ -409,7 +410,7 @@ catalogue('AnalyticsRepositoryReflect', [
   ],
 ]);
 
-const kpiResult = (json: Record<string, unknown>) => ({ toJson: () => json });
+const kpiResult = (json: Record<string, unknown>) => AIScanKpiResult.fromJson(json);
 
 catalogue('AnalyticsRepositoryAIScan', [
   [

@@ -1,12 +1,8 @@
 import { AIScanKpi } from '../../../domain/ai_scan/ai_scan_kpi';
+import type { AIScanKpiResult } from '../../../domain/ai_scan/ai_scan_kpi_result';
 import type { AIScanKpiCategory } from '../../../domain/ai_scan/ai_scan_kpi_category';
 import type { ToviraImageSource } from '../../image/tovira_image_source';
 import type { AnalyticsBaseClass } from './analytics_base_class';
-
-/** A KPI result as it is written to JSON (its keys `KPIKey`, `numStarsAI`, ...). */
-interface WritableKpiResult {
-  toJson(): Readonly<Record<string, unknown>>;
-}
 
 /** The message sent when polling the analysis ends without a usable analysis. */
 export const aiScanUnknownError = 'Unknown error';
@@ -40,7 +36,7 @@ export function AnalyticsRepositoryAIScan<B extends AnalyticsBaseClass>(Base: B)
     }
 
     /** The KPI results go as their JSON objects, which the flattening turns into comma-joined text forms. */
-    aiScanAnalysisEnd(analysis: { readonly biteId: string; readonly results: readonly WritableKpiResult[] }): void {
+    aiScanAnalysisEnd(analysis: { readonly biteId: string; readonly results: readonly AIScanKpiResult[] }): void {
       this.logEvent('aiScanAnalysisEnd', {
         parameters: { bite_id: analysis.biteId, results: analysis.results.map((result) => result.toJson()) },
       });
