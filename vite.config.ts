@@ -11,8 +11,14 @@ export default defineConfig(({ mode }) => ({
     outDir: 'dist',
     sourcemap: true,
     chunkSizeWarningLimit: 4096,
-    // The design gallery (a page for the browser tests) exists only in the build for the local fakes.
-    ...(mode === 'fixtures' ? { rollupOptions: { input: { main: 'index.html', gallery: 'gallery.html' } } } : {}),
+    // Pages for the browser tests (the design gallery, the core-services page) exist only in the build for the local fakes.
+    ...(mode === 'fixtures'
+      ? {
+          rollupOptions: {
+            input: { main: 'index.html', gallery: 'gallery.html', coreServices: 'e2e/pages/core_services.html' },
+          },
+        }
+      : {}),
   },
   test: {
     environment: 'jsdom',
