@@ -99,9 +99,7 @@ export class AnalyticsRepositoryBase {
       // Not awaited, and the service's own failures are not followed up: an event is best effort.
       this.analytics.logEvent(sentName, toRecord(merged)).catch(() => undefined);
     } catch (error) {
-      void this.crashHandler
-        .recordError(error, error instanceof Error ? error.stack : undefined)
-        .catch(() => undefined);
+      this.reportError(error);
     }
 
     this.consoleLogger(
