@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { Avatar } from './avatar';
 import { EmptyState } from './empty_state';
 import { HoverBuilder } from './hover_builder';
 import { LinearProgressBar } from './linear_progress_bar';
@@ -10,6 +11,7 @@ import { ScrollViewExpandable } from './scroll_view_expandable';
 import { StatefulWrapper } from './stateful_wrapper';
 import { widgetTestHarness } from './testing/widget_test_harness';
 import { ToviraAppBar, toviraAppBarHeight } from './tovira_app_bar/tovira_app_bar';
+import { ToviraBody } from './tovira_body';
 import { ToviraButton } from './tovira_button';
 import { ToviraError } from './tovira_error';
 import { ToviraLabel } from './tovira_label';
@@ -144,6 +146,30 @@ describe('ToviraLoading and EmptyState', () => {
     await renderWithTheme(<EmptyState image={<span />} text="Nothing yet" />);
     expect(screen.queryByRole('heading')).toBeNull();
     expect(screen.getByText('Nothing yet')).toBeInTheDocument();
+  });
+});
+
+describe('ToviraBody and Avatar', () => {
+  it.each([
+    [390, undefined, '16px'],
+    [390, 0, '0px'],
+    [1440, undefined, '48px'],
+  ])('at width %s with top %s the body starts %s down', async (width, top, paddingTop) => {
+    window.innerWidth = width;
+    await renderWithTheme(<ToviraBody {...(top === undefined ? {} : { top })}>x</ToviraBody>);
+    expect(screen.getByTestId('tovira-body')).toHaveStyle({ paddingTop });
+    if (width === 1440) expect(screen.getByTestId('tovira-body').style.paddingLeft).toBe('256px');
+    window.innerWidth = 1024;
+  });
+
+  it.each([
+    ['Ada', 1],
+    ['', 0],
+    [undefined, 0],
+  ])('shows the name %j after the picture', (name, shown) => {
+    const { container } = render(<Avatar {...(name === undefined ? {} : { name })} />);
+    expect(container.firstElementChild!.children).toHaveLength(1 + shown);
+    expect(container.querySelector('img')?.getAttribute('src')).toMatch(/assets\/illustrations\/empty_user\.svg$/);
   });
 });
 

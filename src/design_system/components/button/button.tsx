@@ -6,6 +6,9 @@ import { lastInputWasKeyboard } from '../../common/widgets/input_modality';
 import type { ZuvButtonColor, ZuvButtonSize, ZuvButtonStates, ZuvButtonVariant } from './button_types';
 import { buttonStyleFromTheme } from './styles/button_style_factory';
 
+/** The smallest tap target, in CSS pixels, as touch guidelines ask. */
+const MIN_TOUCH_TARGET = 48;
+
 interface ZuvButtonProps {
   label: ReactNode;
   /** No action makes the button disabled. */
@@ -29,6 +32,7 @@ export function ZuvButton({ label, onPressed, variant, color, size }: ZuvButtonP
   const overlay = style.overlayColor(states);
   const border = style.border(states);
   const family = style.fontFamily;
+  const touchPadding = Math.max(0, (MIN_TOUCH_TARGET - style.minHeight) / 2);
   const css: CSSProperties = {
     position: 'relative',
     display: 'inline-flex',
@@ -83,6 +87,17 @@ export function ZuvButton({ label, onPressed, variant, color, size }: ZuvButtonP
           onPointerUp={() => setPressed(false)}
           onPointerCancel={() => setPressed(false)}
         >
+          {/* The tap target is padded to the minimum touch size around the drawn button. */}
+          <span
+            aria-hidden="true"
+            style={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              top: -touchPadding,
+              bottom: -touchPadding,
+            }}
+          />
           <span
             style={{
               display: 'inline-flex',
