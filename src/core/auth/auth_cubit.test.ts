@@ -356,7 +356,7 @@ describe('AuthCubit profile changes', () => {
     const { cubit } = await signedIn();
     const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
 
-    await cubit.uploadProfileImage(cubit.user!.id!, { mimeType: 'image/png', readAsBytes: async () => bytes });
+    await cubit.uploadProfileImage(cubit.user!.id!, { file: new File([bytes], 'me.png', { type: 'image/png' }) });
 
     const company = cubit.user?.companyCode ?? '';
     const avatarKey = /\/__fake\/files\/(.+)$/.exec(cubit.user?.avatarUrl ?? '')?.[1] ?? '';

@@ -51,7 +51,7 @@ export class AuthCubit extends Cubit<AuthState> {
   }
 
   get user(): User | undefined {
-    return this.state.kind === 'success' ? (this.state.user as User | undefined) : undefined;
+    return this.state.kind === 'success' ? this.state.user : undefined;
   }
 
   get accessToken(): string | undefined {

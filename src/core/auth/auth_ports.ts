@@ -4,12 +4,6 @@
  * analytics user properties, error reports and the network checker.
  */
 
-/** The signed-in learner as the session sees it: the employee id and the current company. */
-export interface AuthUser {
-  readonly id: string | undefined;
-  readonly companyCode: string | undefined;
-}
-
 /** The REST client's session data. */
 export interface SessionApiClient {
   token: string | undefined;

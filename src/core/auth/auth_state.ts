@@ -1,6 +1,6 @@
 import { textOf } from '../../domain/record/json';
 import { valueEquals, valueHash, type Equatable } from '../../utilities/value_equality';
-import type { AuthUser } from './auth_ports';
+import type { User } from '../../domain/user/user';
 
 type Kind =
   | 'initial'
@@ -50,7 +50,7 @@ export class AuthInitial extends AuthStateBase {
 export class AuthSuccess extends AuthStateBase {
   readonly kind = 'success' as const;
   constructor(
-    readonly user: AuthUser | undefined,
+    readonly user: User | undefined,
     readonly accessToken: string,
   ) {
     super();
@@ -86,7 +86,7 @@ export class AuthInitialAuthenticationFailed extends AuthStateBase {
 }
 
 /** The identity service knows the learner but the API does not. */
-export class AuthUserNotRegistered extends AuthStateBase {
+export class UserNotRegistered extends AuthStateBase {
   readonly kind = 'userNotRegistered' as const;
   constructor(readonly email: string | undefined) {
     super();
@@ -123,7 +123,7 @@ export type AuthState =
   | AuthSuccess
   | AuthLoggedOut
   | AuthInitialAuthenticationFailed
-  | AuthUserNotRegistered
+  | UserNotRegistered
   | AuthEmailNotVerified
   | AuthFailure;
 
@@ -133,10 +133,10 @@ const initialAuthenticationFailed = new AuthInitialAuthenticationFailed();
 
 export const AuthState = {
   initial: (): AuthState => initial,
-  success: (user: AuthUser | undefined, accessToken: string): AuthState => new AuthSuccess(user, accessToken),
+  success: (user: User | undefined, accessToken: string): AuthState => new AuthSuccess(user, accessToken),
   loggedOut: (): AuthState => loggedOut,
   initialAuthenticationFailed: (): AuthState => initialAuthenticationFailed,
-  userNotRegistered: (email?: string): AuthState => new AuthUserNotRegistered(email),
+  userNotRegistered: (email?: string): AuthState => new UserNotRegistered(email),
   emailNotVerified: (email?: string): AuthState => new AuthEmailNotVerified(email),
   failure: (failureCause?: string): AuthState => new AuthFailure(failureCause),
 } as const;

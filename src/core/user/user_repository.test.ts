@@ -56,10 +56,13 @@ async function standInServer(answers: Answers = {}) {
   return { apiClient, log, origin, answers };
 }
 
-const picture = (mimeType: string | undefined, onRead = () => {}) => ({
-  mimeType,
-  readAsBytes: async () => (onRead(), new Uint8Array([0x89, 0x50, 0x4e, 0x47])),
-});
+/** A picked picture; `onRead` sees the bytes being read. */
+function picture(mimeType: string | undefined, onRead = () => {}) {
+  const file = new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], 'picked.png', mimeType ? { type: mimeType } : {});
+  const arrayBuffer = file.arrayBuffer.bind(file);
+  file.arrayBuffer = () => (onRead(), arrayBuffer());
+  return { file };
+}
 
 describe('UserRepository', () => {
   it('reads the profile, and no user from an empty answer', async () => {

@@ -3,13 +3,11 @@ import { FileAvatarKey } from '../../domain/user/file_avatar_key';
 import { FileModel } from '../../domain/user/file_model';
 import { FileUpload } from '../../domain/user/file_upload';
 import { User } from '../../domain/user/user';
+import type { PickedFile } from '../../platform/media_picker';
 import type { ApiClient } from '../api_client/api_client';
 
-/** A picked picture: its bytes and, when the picker knows it, its MIME type. */
-export interface PickedImage {
-  readonly mimeType: string | undefined;
-  readAsBytes(): Promise<Uint8Array | ArrayBuffer>;
-}
+/** A picked picture: the picker's file, whose type is the empty text when the picker does not know it. */
+export type PickedImage = Pick<PickedFile, 'file'>;
 
 const FILES_PATH = '/companies/:companyCode/files';
 const FALLBACK_CONTENT_TYPE = 'image/jpg';
@@ -78,11 +76,11 @@ export class UserRepository {
   }
 
   private async uploadImageToSignedUrl(url: string, image: PickedImage): Promise<void> {
-    const bytes = await image.readAsBytes();
+    const bytes = new Uint8Array(await image.file.arrayBuffer());
     // A refused upload fails here (the client's default status check), so the profile never
     // points at a key that holds no picture.
     await this.uploadClient.put(url, bytes, {
-      headers: { 'Content-Type': image.mimeType || FALLBACK_CONTENT_TYPE },
+      headers: { 'Content-Type': image.file.type || FALLBACK_CONTENT_TYPE },
     });
   }
 
