@@ -16,7 +16,9 @@ export function readVideoDuration(path: string, doc: Document = document): Promi
       outcome();
     };
     const resolveIfKnown = () => {
-      if (Number.isFinite(video.duration)) settle(() => resolve(video.duration));
+      // Read before the element is released: releasing it resets its duration.
+      const duration = video.duration;
+      if (Number.isFinite(duration)) settle(() => resolve(duration));
     };
     video.onloadedmetadata = () => {
       if (Number.isFinite(video.duration)) {
