@@ -41,7 +41,7 @@ beforeEach(async () => {
   servers.idp.tokenRequests.length = 0;
 });
 
-type BrowserBehaviour = { account: string } | 'close' | 'never';
+type BrowserBehaviour = { account: string; forgeCode?: boolean } | 'close' | 'never';
 
 /** The system browser, played the way the learner would: sign in with an account, or close it. */
 class ScriptedBrowser implements SystemBrowser {
@@ -61,7 +61,9 @@ class ScriptedBrowser implements SystemBrowser {
       login: email(behaviour.account),
       password: FIXTURE_ACCOUNT_PASSWORD,
     });
-    this.target?.handleSignInCallback(callbackUrl);
+    const handedOver = new URL(callbackUrl);
+    if (behaviour.forgeCode) handedOver.searchParams.set('code', 'forged');
+    this.target?.handleSignInCallback(handedOver.href);
   }
   async close(): Promise<void> {}
   async onClosed(listener: () => void): Promise<() => void> {
@@ -223,6 +225,16 @@ describe('AuthCubit.loginAction', () => {
     await expect(cubit.loginAction()).resolves.toBeUndefined();
     expect(cubit.state).toEqual(AuthState.initial());
     expect(reports).toEqual([]);
+  });
+
+  it('reports a sign-in whose code the identity service refuses, and passes it to the sign-in screen', async () => {
+    const { cubit, browser, reports, store } = setUp();
+    browser.behaviour = { account: 'learner', forgeCode: true };
+    const failure = await cubit.loginAction().catch((error: unknown) => error);
+    expect(failure).toMatchObject({ code: 'code_exchange_failed' });
+    expect(reports).toEqual([failure]);
+    expect(cubit.state).toEqual(AuthState.initial());
+    expect(store.entries.size).toBe(0);
   });
 
   it.each([
