@@ -75,6 +75,13 @@ test.describe('design gallery', () => {
     await page.screenshot({ path: `${SHOTS}/phone-evergreen.png` });
   });
 
+  test('the empty state centres its picture and texts', async ({ page }) => {
+    await openGallery(page, '?view=empty', 'empty-state');
+    await expect(page.getByRole('heading', { name: 'Nothing here yet' })).toBeVisible();
+    expect(await page.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await page.screenshot({ path: `${SHOTS}/empty-state.png` });
+  });
+
   test('the spinner turns', async ({ page }) => {
     await openGallery(page, '?view=loading', 'zuv-spinner');
     const arc = page.locator('.zuv-spinner__arc').first();
