@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { AnalyticsRepository } from '../analytics/analytics_repository';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ApiClient, apiErrorTrackingTargets, type ApiClientOptions } from './api_client';
 import type { ApiEventLogger } from './api_event_logger';
@@ -39,6 +40,10 @@ afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 beforeEach(() => {
   received.length = 0;
 });
+
+// The app's analytics repository is what the client reports to.
+const _analyticsFits = (analytics: AnalyticsRepository): ApiEventLogger => analytics;
+void _analyticsFits;
 
 class RecordingAnalytics implements ApiEventLogger {
   readonly events: unknown[][] = [];
