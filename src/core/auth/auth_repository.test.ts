@@ -296,7 +296,9 @@ describe('AuthRepository web sign-in by full-page redirect', () => {
     // The app starts again at the returned address.
     page.current = callbackUrl;
     const after = new AuthRepository(store, new WebOidcClient(page, sessionStorageLike), { clearAll() {} }, config);
-    const result = await after.completeRedirectSignIn();
+    // Start-up may ask twice (a development double render): both share the one exchange.
+    const [result, twice] = await Promise.all([after.completeRedirectSignIn(), after.completeRedirectSignIn()]);
+    expect(twice).toEqual(result);
 
     expect(result?.returnTo).toBe('/programs?tab=1');
     expect(page.current).toBe(`${servers.origin}/programs?tab=1`);

@@ -48,6 +48,8 @@ interface SignInData {
  * returned address on the redirect URI is completed and then replaced.
  */
 export class WebOidcClient implements OidcClientAdapter {
+  private completing: { readonly href: string; readonly result: Promise<CompletedRedirectSignIn> } | undefined;
+
   constructor(
     private readonly location: PageLocation = windowLocation,
     private readonly storage: Storage = defaultStateStorage(),
@@ -72,6 +74,12 @@ export class WebOidcClient implements OidcClientAdapter {
     if (!isOnRedirectUri(href, settings.redirectUri)) return undefined;
     const query = new URL(href).searchParams;
     if (!query.has('state') || !(query.has('code') || query.has('error'))) return undefined;
+    // A second start-up call for the same address shares the first one's exchange: the code can be spent once only.
+    if (this.completing?.href !== href) this.completing = { href, result: this.complete(href, settings) };
+    return this.completing.result;
+  }
+
+  private async complete(href: string, settings: CallbackSettings): Promise<CompletedRedirectSignIn> {
     let returnTo: string | undefined;
     try {
       const { answer, data } = await exchangeCallback(createProtocolClient(settings, this.storage), href);
