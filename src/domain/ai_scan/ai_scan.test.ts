@@ -11,6 +11,12 @@ import {
   VideoAnalysisNoDataException,
   VideoAnalysisWaitingTimeExceededException,
 } from './video_analysis_exception';
+import {
+  VideoDurationException,
+  VideoDurationLongerThan90SecException,
+  VideoDurationTooLongException,
+  VideoDurationTooShortException,
+} from './video_duration_exception';
 import { VideoAnalysisError } from './video_analysis_error';
 import { VideoAnalysisErrorReason } from './video_analysis_error_reason';
 import { VideoAnalysisResult } from './video_analysis_result';
@@ -215,5 +221,20 @@ describe('video-analysis errors', () => {
     expect(error).toBeInstanceOf(VideoAnalysisException);
     expect(String(error)).toBe(name);
     expect(error.message).toBe('');
+  });
+});
+
+describe('video-length errors', () => {
+  const video = { file: { path: '/videos/practice.mp4', file: new File([], 'practice.mp4') }, durationInSeconds: 120 };
+
+  it.each([
+    [new VideoDurationTooShortException(video), 'VideoDurationTooShortException'],
+    [new VideoDurationLongerThan90SecException(video), 'VideoDurationLongerThan90SecException'],
+    [new VideoDurationTooLongException(video), 'VideoDurationTooLongException'],
+  ])('%s is a VideoDurationException that keeps the picked video', (error, name) => {
+    expect(error).toBeInstanceOf(VideoDurationException);
+    expect(error).not.toBeInstanceOf(VideoAnalysisException);
+    expect(error.video).toBe(video);
+    expect(String(error)).toBe(name);
   });
 });
