@@ -16,19 +16,14 @@ import { ToviraButton } from './tovira_button';
 import { ToviraError } from './tovira_error';
 import { ToviraLabel } from './tovira_label';
 import { ToviraLoading } from './tovira_loading';
-import { WidgetTextsContext } from './widget_texts';
-
-const texts = {
-  back: 'Back',
-  networkConnectionMsg: 'Network is unstable',
-  errorSomethingWrong: 'Something went wrong',
-};
+import { AppLocalizationsProvider } from '../l10n/l10n';
+import { AppLocalizationsEn as en } from '../l10n/app_localizations_en';
 
 async function renderWithTheme(ui: React.ReactNode) {
   const harness = await widgetTestHarness();
   render(
     <harness.Wrapper>
-      <WidgetTextsContext.Provider value={texts}>{ui}</WidgetTextsContext.Provider>
+      <AppLocalizationsProvider preferredLocales={['en']}>{ui}</AppLocalizationsProvider>
     </harness.Wrapper>,
   );
   return harness;
@@ -42,7 +37,7 @@ describe('ToviraAppBar', () => {
         <ToviraAppBar showBack title="Journey" />
       </BackNavigationProvider>,
     );
-    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await userEvent.click(screen.getByRole('button', { name: en.back }));
     await vi.waitFor(() => expect(analytics.service.names).toEqual(['app_bar_back_interaction']));
     expect(pop).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('heading', { name: 'Journey' })).toBeInTheDocument();
@@ -56,7 +51,7 @@ describe('ToviraAppBar', () => {
         <ToviraAppBar showBack onBack={onBack} />
       </BackNavigationProvider>,
     );
-    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await userEvent.click(screen.getByRole('button', { name: en.back }));
     expect(onBack).toHaveBeenCalledTimes(1);
     await new Promise((r) => setTimeout(r, 10));
     expect(pop).not.toHaveBeenCalled();
@@ -124,9 +119,9 @@ describe('ToviraLabel', () => {
 
 describe('ToviraError', () => {
   it.each([
-    ['NETWORK_ERROR', 'Network is unstable'],
-    ['', 'Something went wrong'],
-    [undefined, 'Something went wrong'],
+    ['NETWORK_ERROR', en.networkConnectionMsg],
+    ['', en.errorSomethingWrong],
+    [undefined, en.errorSomethingWrong],
     ['Journey not found', 'Journey not found'],
   ])('shows for %j the text %j', async (message, shown) => {
     await renderWithTheme(<ToviraError message={message} />);

@@ -8,7 +8,7 @@ import { css } from '../lib_colors';
 import { LinearProgressBar } from '../linear_progress_bar';
 import { useBackNavigation } from '../navigation/back_navigation';
 import { SvgPicture } from '../svg_picture';
-import { useWidgetTexts } from '../widget_texts';
+import { useAppLocalizations } from '../../l10n/l10n';
 
 interface ToviraAppBarProps {
   showBack: boolean;
@@ -36,7 +36,7 @@ export function ToviraAppBar({ showBack, title, progress, actions, onBack }: Tov
   const { isMobileScreen } = useResponsiveScreen();
   const navigation = useBackNavigation();
   const analytics = useService(AnalyticsRepository);
-  const texts = useWidgetTexts();
+  const texts = useAppLocalizations();
   const titleSpacing = showBack ? 0 : isMobileScreen ? DEFAULT_TITLE_SPACING : 24;
 
   const back = () => {
