@@ -92,6 +92,15 @@ test.describe('media pickers in the browser', () => {
   test('a recorded video is picked with its real length', async ({ page }) => {
     await openPage(page);
     const clip = await page.evaluate(() => window.coreServices.recordClip(1500));
+    // The recording's header carries no length: a player reads it as endless until it looks further.
+    const headerDuration = await page.evaluate(async (base64) => {
+      const video = document.createElement('video');
+      video.preload = 'metadata';
+      video.src = `data:video/webm;base64,${base64}`;
+      await new Promise((resolve) => (video.onloadedmetadata = resolve));
+      return String(video.duration);
+    }, clip);
+    expect(headerDuration).toBe('Infinity');
 
     const chooser = page.waitForEvent('filechooser');
     await page.click('#pick-video-gallery');

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { AxiosError } from 'axios';
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { AnalyticsRepository } from '../analytics/analytics_repository';
@@ -279,6 +280,15 @@ describe('extractErrorMessage and isNotSuccessful', () => {
   it('gives the text form of an error that is not the HTTP client’s', () => {
     expect(extractErrorMessage(new Error('boom'))).toBe('Error: boom');
     expect(extractErrorMessage('plain')).toBe('plain');
+  });
+
+  it.each([
+    ['the browser transport', new AxiosError('Network Error', 'ERR_NETWORK')],
+    ['a time-out', new AxiosError('timeout of 1ms exceeded', 'ECONNABORTED')],
+    ['a reset socket', AxiosError.from(Object.assign(new Error('socket hang up'), { code: 'ECONNRESET' }))],
+    ['a wrapped wait limit', AxiosError.from(AxiosError.from(new MaxRetriesExceptions('/x')))],
+  ])('gives NETWORK_ERROR for %s', (_, error) => {
+    expect(extractErrorMessage(error)).toBe(NETWORK_ERROR);
   });
 
   it.each([
