@@ -9,7 +9,7 @@ import { useScreenOrigin } from './screen_origin';
 
 function setUp() {
   const kit = analyticsTestKit({ debugLogOn: false });
-  const scope = new ServiceScope([provide(AnalyticsRepository, () => kit.analytics)]);
+  const scope = new ServiceScope('test', [provide(AnalyticsRepository, () => kit.analytics)]);
   const origins: string[] = [];
   const setOrigin = kit.analytics.setOrigin.bind(kit.analytics);
   kit.analytics.setOrigin = (origin) => {
