@@ -1,6 +1,6 @@
 import { ThemeData } from '../theme_data';
 import type { Tokens } from '../tokens';
-import type { AssetBundle } from '../../../platform/assets';
+import { assetBundle, type AssetBundle } from '../../../platform/assets';
 import { ThemeFetchStatus } from './theme_fetch_status';
 import { UpdateFailedException } from './theme_exceptions';
 
@@ -27,7 +27,7 @@ export class ZuvThemeNotifier {
   private _revision = 0;
 
   constructor(
-    private readonly assets: AssetBundle,
+    private readonly assets: AssetBundle = assetBundle,
     private readonly log: (line: string) => void = (line) => console.debug(line),
   ) {}
 

@@ -1,4 +1,13 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { ReactNode } from 'react';
 import { applyThemeCss } from '../css_tokens';
 import type { ZuvThemeNotifier } from './theme_notifier';
@@ -27,10 +36,8 @@ interface ZuvThemeProviderProps {
  */
 export function ZuvThemeProvider({ create, children, cssTarget }: ZuvThemeProviderProps) {
   const [notifier] = useState(create);
-  const revision = useSyncExternalStore(
-    (onChange) => notifier.addListener(onChange),
-    () => notifier.revision,
-  );
+  const subscribe = useCallback((onChange: () => void) => notifier.addListener(onChange), [notifier]);
+  const revision = useSyncExternalStore(subscribe, () => notifier.revision);
   const written = useRef<ReadonlySet<string>>(new Set());
   const target = cssTarget ?? defaultCssTarget;
 
@@ -63,10 +70,11 @@ function defaultCssTarget(): HTMLElement {
  */
 export function useZuvThemeNotifier(listen = true): ZuvThemeNotifier {
   const notifier = useContext(ZuvThemeContext);
-  if (!notifier) throw new MissingThemeProviderError();
-  useSyncExternalStore(
-    (onChange) => (listen ? notifier.addListener(onChange) : () => {}),
-    () => (listen ? notifier.revision : 0),
+  const subscribe = useCallback(
+    (onChange: () => void) => (listen && notifier ? notifier.addListener(onChange) : () => {}),
+    [listen, notifier],
   );
+  useSyncExternalStore(subscribe, () => (listen && notifier ? notifier.revision : 0));
+  if (!notifier) throw new MissingThemeProviderError();
   return notifier;
 }
