@@ -304,7 +304,11 @@ describe('AuthCubit web sign-in at start', () => {
 
     page.current = callbackUrl;
     const second = setUp({ oidc: new WebOidcClient(page, sessionLike) });
-    await second.cubit.initAction();
+    const restoring = second.cubit.initAction();
+    await second.cubit.redirectSignInSettled;
+    // The router may start now: the address is already the wanted page, while the profile is still loading.
+    expect(page.current).toBe(`${servers.origin}/settings`);
+    await restoring;
 
     expect(second.cubit.state.kind).toBe('success');
     expect(page.current).toBe(`${servers.origin}/settings`);

@@ -37,6 +37,12 @@ export class AuthCubit extends Cubit<AuthState> {
    * must not overwrite the newer session state.
    */
   private generation = 0;
+  private markRedirectSettled: () => void = () => {};
+  /**
+   * Settles once the first restore has dealt with a web sign-in answer in the
+   * address (or found none), so the router can start on the replaced address.
+   */
+  readonly redirectSignInSettled: Promise<void> = new Promise((resolve) => (this.markRedirectSettled = resolve));
 
   constructor(
     private readonly apiClient: SessionApiClient,
@@ -66,6 +72,8 @@ export class AuthCubit extends Cubit<AuthState> {
     } catch (error) {
       // Even the sign-out after a failed restore failed (the store refused the delete).
       void this.report(error);
+    } finally {
+      this.markRedirectSettled();
     }
   }
 
@@ -75,6 +83,7 @@ export class AuthCubit extends Cubit<AuthState> {
       // On the web a sign-in comes back as the address the app was opened at; it is finished before anything else.
       token = (await this.authRepository.completeRedirectSignIn())?.accessToken;
     } catch (error) {
+      this.markRedirectSettled();
       if (this.isStale(generation)) return;
       if (error instanceof AuthenticationFailedException) return this.signOutIfCurrent(generation);
       // A learner who cancelled on the identity service's page simply goes on with the stored session, if any.
@@ -85,6 +94,7 @@ export class AuthCubit extends Cubit<AuthState> {
         return;
       }
     }
+    this.markRedirectSettled();
     try {
       if (token === undefined) {
         await this.authRepository.ensureRefreshTokenIsPresent();
