@@ -5,6 +5,7 @@ import { ThemeData } from '../../design_system/theme/theme_data';
 import { TokenData } from '../../design_system/theme/token_data';
 import { AppConfig, Environment, InitializationError } from '../../app_config';
 import { FileRepository } from '../assets/file_repository';
+import { AuthState } from '../auth/auth_state';
 import { ThemeCubit } from './theme_cubit';
 import type { ThemeState } from './theme_state';
 
@@ -30,7 +31,7 @@ function setup(files: Record<string, string>, manifest: string[] = Object.keys(f
     loadString: (path: string) => (path in all ? Promise.resolve(all[path]!) : Promise.reject(new Error('missing'))),
   };
   const notifier = new ZuvThemeNotifier(bundle, () => {});
-  const session = { state: undefined, subscribe: () => () => {} };
+  const session = { state: AuthState.initial(), subscribe: () => () => {} };
   const cubit = new ThemeCubit(session, notifier, new FileRepository(bundle));
   const states: ThemeState[] = [];
   cubit.subscribe((s) => states.push(s));
@@ -142,9 +143,14 @@ describe('ThemeCubit company themes', () => {
       throw new Error('environment not set');
     });
     const notifier = new ZuvThemeNotifier({ loadString: () => Promise.reject(new Error()) }, () => {});
-    const cubit = new ThemeCubit({ state: 0, subscribe: () => () => {} }, notifier, new FileRepository(), {
-      readEnvironment,
-    });
+    const cubit = new ThemeCubit(
+      { state: AuthState.initial(), subscribe: () => () => {} },
+      notifier,
+      new FileRepository(),
+      {
+        readEnvironment,
+      },
+    );
     expect(() => cubit.initListener()).toThrow('environment not set');
   });
 });

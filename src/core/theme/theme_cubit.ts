@@ -1,4 +1,5 @@
 import { AppConfig } from '../../app_config';
+import type { AuthCubit } from '../auth/auth_cubit';
 import { Cubit } from '../bloc/cubit';
 import { ThemeData } from '../../design_system/theme/theme_data';
 import type { ZuvThemeNotifier } from '../../design_system/theme/provider/theme_notifier';
@@ -6,14 +7,8 @@ import type { FileRepository } from '../assets/file_repository';
 import { ToviraTheme } from './themes/tovira_theme';
 import { ThemeState } from './theme_state';
 
-/**
- * What the theme holder keeps of `AuthCubit`: a reference only, no operation
- * reads it, so any subscribable session holder fits.
- */
-export interface ThemeSessionSource {
-  readonly state: unknown;
-  subscribe(listener: (state: never) => void): () => void;
-}
+/** What the theme holder keeps of `AuthCubit`: a reference only, no operation reads it. */
+export type ThemeSessionSource = Pick<AuthCubit, 'state' | 'subscribe'>;
 
 export interface ThemeCubitOptions {
   /** Reads the build's environment; reading it before start-up set it is an error. */

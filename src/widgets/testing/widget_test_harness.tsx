@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { analyticsTestKit } from '../../core/analytics/analytics_test_kit';
 import { AnalyticsRepository } from '../../core/analytics/analytics_repository';
 import { FileRepository } from '../../core/assets/file_repository';
+import { AuthState } from '../../core/auth/auth_state';
 import { ServiceProvider } from '../../core/di/service_provider';
 import { ServiceScope, provide, type ServiceEntry } from '../../core/di/service_scope';
 import { ThemeCubit } from '../../core/theme/theme_cubit';
@@ -12,7 +13,7 @@ import { ZuvThemeProvider } from '../../design_system/theme/provider/theme_provi
 export async function widgetTestHarness() {
   const notifier = await loadedTestNotifier();
   const files = new FileRepository({ loadString: () => Promise.reject(new Error('no assets in tests')) });
-  const themeCubit = new ThemeCubit({ state: undefined, subscribe: () => () => {} }, notifier, files);
+  const themeCubit = new ThemeCubit({ state: AuthState.initial(), subscribe: () => () => {} }, notifier, files);
   const analytics = analyticsTestKit({ debugLogOn: false });
   const scope = new ServiceScope('test', [
     provide(AnalyticsRepository, () => analytics.analytics) as ServiceEntry<unknown>,
