@@ -1,5 +1,6 @@
 import { defineEnum, type EnumMember } from '../record';
 import type { AIScanKpiCategory } from './ai_scan_kpi_category';
+import { AIScanKpiResources } from './ai_scan_kpi_resources';
 
 const table = defineEnum('AIScanKpi', {
   unknown: 'unknown',
@@ -51,5 +52,9 @@ export const AIScanKpi = Object.freeze({
   },
   category(kpi: AIScanKpi): AIScanKpiCategory {
     return categories[kpi];
+  },
+  /** The KPI's title and feedback texts. */
+  resources(kpi: AIScanKpi): AIScanKpiResources {
+    return new AIScanKpiResources(kpi);
   },
 });

@@ -1,4 +1,5 @@
 import { defineEnum, type EnumMember } from '../record';
+import { AIScanKpiCategoryResources } from './ai_scan_kpi_category_resources';
 
 const table = defineEnum('AIScanKpiCategory', ['bodyLanguage', 'speechAndDiction', 'unknown']);
 
@@ -6,5 +7,9 @@ const table = defineEnum('AIScanKpiCategory', ['bodyLanguage', 'speechAndDiction
 export const AIScanKpiCategory = Object.freeze({
   ...table,
   knownValues: Object.freeze(['bodyLanguage', 'speechAndDiction'] as const),
+  /** The group's title. */
+  resources(category: AIScanKpiCategory): AIScanKpiCategoryResources {
+    return new AIScanKpiCategoryResources(category);
+  },
 });
 export type AIScanKpiCategory = EnumMember<typeof table>;

@@ -1,5 +1,7 @@
 import { defineRecord, field } from '../record';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import { AIScanKpi } from './ai_scan_kpi';
+import { AIScanRating } from './ai_scan_rating';
 
 /** The analysis result of one KPI. */
 export class AIScanKpiResult extends defineRecord('AIScanKpiResult', {
@@ -20,5 +22,20 @@ export class AIScanKpiResult extends defineRecord('AIScanKpiResult', {
   /** Only replays over the secure web scheme are offered. */
   get hasVideo(): boolean {
     return this.videoUrl?.startsWith('https://') ?? false;
+  }
+
+  /** The KPI's title; the empty text for a key the app does not know. */
+  getTitle(texts: AppLocalizations): string {
+    return AIScanKpi.resources(this.kpi).getTitle(texts);
+  }
+
+  /** The feedback text the server picked, if any. */
+  getFeedback(texts: AppLocalizations): string | undefined {
+    return AIScanKpi.resources(this.kpi).getFeedback(texts, this.ratingIdAI);
+  }
+
+  /** The message of the rating band; an unrated result counts as 0 stars. */
+  getRatingMessage(texts: AppLocalizations): string {
+    return AIScanRating.resources(AIScanRating.fromValue(this.numStarsAI ?? 0)).getMessage(texts);
   }
 }

@@ -1,4 +1,5 @@
 import { defineEnum, type EnumMember } from '../record';
+import { AIScanRatingResources } from './ai_scan_rating_resources';
 
 const table = defineEnum('AIScanRating', ['low', 'medium', 'high']);
 export type AIScanRating = EnumMember<typeof table>;
@@ -12,5 +13,9 @@ export const AIScanRating = Object.freeze({
     if (value > 3.3) return 'high';
     if (value > 1.7) return 'medium';
     return 'low';
+  },
+  /** The band's message and colours. */
+  resources(rating: AIScanRating): AIScanRatingResources {
+    return new AIScanRatingResources(rating);
   },
 });

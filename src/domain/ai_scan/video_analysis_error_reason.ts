@@ -1,4 +1,5 @@
 import { defineEnum, type EnumMember } from '../record';
+import { VideoAnalysisErrorReasonResources } from './video_analysis_error_reason_resources';
 
 const table = defineEnum('VideoAnalysisErrorReason', {
   unknown: 'UNKNOWN',
@@ -33,5 +34,9 @@ export const VideoAnalysisErrorReason = Object.freeze({
   fromCode(code: unknown): VideoAnalysisErrorReason {
     const reason = table.fromCode(code);
     return reason === undefined ? 'unknown' : reason;
+  },
+  /** The reason's text. */
+  resources(reason: VideoAnalysisErrorReason): VideoAnalysisErrorReasonResources {
+    return new VideoAnalysisErrorReasonResources(reason);
   },
 });

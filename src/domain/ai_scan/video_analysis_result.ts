@@ -1,7 +1,9 @@
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import { DateTime, defineRecord, field, item } from '../record';
 import { AIScanKpi } from './ai_scan_kpi';
 import { AIScanKpiCategory } from './ai_scan_kpi_category';
 import { AIScanKpiResult } from './ai_scan_kpi_result';
+import { AIScanRating } from './ai_scan_rating';
 import { AnalysisResultStatus } from './analysis_result_status';
 import { VideoAnalysisError } from './video_analysis_error';
 
@@ -60,5 +62,10 @@ export class VideoAnalysisResult extends defineRecord('VideoAnalysisResult', {
       if (first !== undefined) return first;
     }
     return sorted[0];
+  }
+
+  /** The message of the average's rating band; no average counts as 0. */
+  getAverageRatingMessage(texts: AppLocalizations): string {
+    return AIScanRating.resources(AIScanRating.fromValue(this.averageRating ?? 0)).getMessage(texts);
   }
 }
