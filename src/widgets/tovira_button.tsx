@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { useToviraTheme } from '../core/theme/theme_hooks';
 import type { ToviraColors } from '../core/theme/utilities/tovira_colors';
 import { useResponsiveScreen } from '../extensions/responsive_screen_extension';
@@ -54,6 +54,9 @@ export function ToviraButton({
   const { colors, textStyles } = useToviraTheme();
   const { isMobileScreen } = useResponsiveScreen();
   const { background, text } = buttonColors(style, colors);
+  // Touch feedback: a press tints the button in its text colour until the pointer lifts, leaves or is cancelled.
+  const [pressed, setPressed] = useState(false);
+  const feedback = css(((0x1f << 24) | (text & 0xffffff)) >>> 0);
   return (
     <button
       type="button"
@@ -61,6 +64,10 @@ export function ToviraButton({
       disabled={!enabled}
       aria-label={ariaLabel}
       onClick={enabled ? onTap : undefined}
+      onPointerDown={() => enabled && setPressed(true)}
+      onPointerUp={() => setPressed(false)}
+      onPointerLeave={() => setPressed(false)}
+      onPointerCancel={() => setPressed(false)}
       style={{
         display: isMobileScreen ? 'flex' : 'inline-flex',
         width: isMobileScreen ? '100%' : undefined,
@@ -72,6 +79,7 @@ export function ToviraButton({
         borderRadius: 8,
         border: outlined ? `2px solid ${css(text)}` : 'none',
         backgroundColor: css(background),
+        backgroundImage: pressed && enabled ? `linear-gradient(${feedback}, ${feedback})` : 'none',
         color: css(text),
         opacity: enabled ? 1.0 : 0.4,
         cursor: enabled ? 'pointer' : 'default',
