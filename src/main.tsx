@@ -1,4 +1,5 @@
-import { FirstPage } from './start/first_page';
+import { App } from './app';
+import { GlobalProviders, createGlobalServices } from './global_providers';
 import { readBuildConfiguration } from './start/build_configuration';
 import { fillAppConfig } from './start/fill_app_config';
 import { runMainApp } from './start/run_main_app';
@@ -9,7 +10,11 @@ async function main(): Promise<void> {
   await runMainApp({
     sentryDsn: configuration.sentryDsn,
     rootElement: document.getElementById('root') as HTMLElement,
-    app: <FirstPage />,
+    app: (theme) => (
+      <GlobalProviders services={createGlobalServices(theme)}>
+        <App />
+      </GlobalProviders>
+    ),
   });
 }
 

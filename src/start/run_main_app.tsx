@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { debugSwitches } from '../core/env/debug_switches';
+import type { ZuvThemeNotifier } from '../design_system/theme/provider/theme_notifier';
 import { initBoxStore } from './init_box_store';
 import { initFirebase } from './init_firebase';
 import { initImageCache } from './init_image_cache';
@@ -16,8 +17,8 @@ export interface StartOptions {
   /** The error-tracking project's DSN; empty sends nothing. */
   readonly sentryDsn: string;
   readonly rootElement: HTMLElement;
-  /** What the UI root shows inside the design-system theme provider. */
-  readonly app: ReactNode;
+  /** What the UI root shows inside the design-system theme provider, made from the loaded theme. */
+  readonly app: (theme: ZuvThemeNotifier) => ReactNode;
 }
 
 /** Loads the `.env` switches, then starts the app. A missing or empty asset ends start-up here. */
@@ -41,7 +42,7 @@ export async function runToviraApp({ sentryDsn, rootElement, app }: StartOptions
   await installStateObserver();
   installErrorHooks();
   const theme = await loadDesignSystemTheme();
-  let content = app;
+  let content = app(theme);
   if (import.meta.env.MODE === 'fixtures') {
     const { applyCrashProbe } = await import('./fixtures_crash_probe');
     content = applyCrashProbe(content);

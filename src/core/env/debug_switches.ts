@@ -76,7 +76,7 @@ export class DebugSwitches {
 }
 
 function defaultFetch(path: string): Promise<Response> {
-  return fetch(new URL(`${import.meta.env.BASE_URL}${path}`, document.baseURI), { cache: 'no-store' });
+  return fetch(new URL(`${import.meta.env.BASE_URL}${path}`, window.location.origin), { cache: 'no-store' });
 }
 
 /** The switches every user reads when it needs them (not copied at start-up). */

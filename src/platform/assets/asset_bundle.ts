@@ -4,8 +4,17 @@ export interface AssetBundle {
   loadString(path: string): Promise<string>;
 }
 
-/** The address of a bundled asset, beside the page's document. */
-export function assetUrl(path: string, base: string = document.baseURI): string {
+/**
+ * The root the app's files are served from. Not the document's own address:
+ * the app is opened at deep paths ("/programs/journeys/12"), below which no
+ * asset lies.
+ */
+export function appBaseUrl(): string {
+  return new URL(import.meta.env.BASE_URL, window.location.origin).href;
+}
+
+/** The address of a bundled asset. */
+export function assetUrl(path: string, base: string = appBaseUrl()): string {
   return new URL(path, base).href;
 }
 
@@ -15,7 +24,7 @@ export function assetUrl(path: string, base: string = document.baseURI): string 
  * for both.
  */
 export class FetchAssetBundle implements AssetBundle {
-  constructor(private readonly baseUrl: () => string = () => document.baseURI) {}
+  constructor(private readonly baseUrl: () => string = appBaseUrl) {}
 
   async loadString(path: string): Promise<string> {
     const response = await fetch(assetUrl(path, this.baseUrl()));

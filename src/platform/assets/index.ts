@@ -1,6 +1,6 @@
 import { FetchAssetBundle, type AssetBundle } from './asset_bundle';
 
-export { assetUrl } from './asset_bundle';
+export { appBaseUrl, assetUrl } from './asset_bundle';
 
 export type { AssetBundle } from './asset_bundle';
 

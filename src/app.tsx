@@ -1,0 +1,103 @@
+import { useEffect, useState, type CSSProperties } from 'react';
+import { AnalyticsRepository } from './core/analytics/analytics_repository';
+import { AuthCubit } from './core/auth/auth_cubit';
+import { AuthRepository } from './core/auth/auth_repository';
+import { useCubitState } from './core/bloc/cubit_hooks';
+import { useService } from './core/di/service_provider';
+import { ExternalParentsRepository } from './core/external_parents/external_parents_repository';
+import { ThemeCubit } from './core/theme/theme_cubit';
+import { argbToCss } from './design_system/theme/css_tokens';
+import { AppLocalizationsProvider } from './l10n/app_localizations';
+import { appLifecycle, type AppLifecycle } from './platform/app_lifecycle';
+import type { AppRouter } from './routing/app_router';
+import { createAppRouter } from './routing/app_router_factory';
+import { AppRouterView, type RouteShells } from './routing/app_router_view';
+import { buildRoutes } from './routing/routes';
+import { BackNavigationProvider } from './widgets/navigation/back_navigation';
+import { legalPageAddresses } from './start/legal_pages';
+
+export const APP_TITLE = 'Tovira';
+
+const startedRouters = new WeakSet<AppRouter>();
+
+export interface AppProps {
+  /** The route shells around the pages. */
+  readonly shells?: RouteShells;
+  readonly lifecycle?: AppLifecycle;
+  /** The preferred locales, most wanted first; the device's when not given. */
+  readonly preferredLocales?: readonly string[];
+}
+
+const plainShells: RouteShells = { outer: (_info, child) => child, inner: (child) => child };
+
+/**
+ * Reports the app's opening and leaving: once after the first layout, then
+ * on every return to the foreground and every move to the background.
+ */
+function useAppOpenAndLeave(analytics: AnalyticsRepository, lifecycle: AppLifecycle): void {
+  useEffect(() => {
+    void analytics.openApp({ forced: true });
+    return lifecycle.onChange((state) => {
+      switch (state) {
+        case 'resumed':
+          void analytics.openApp();
+          break;
+        case 'paused':
+          void analytics.leaveApp();
+          break;
+      }
+    });
+  }, [analytics, lifecycle]);
+}
+
+/** The app root: the router built once from the session state, the theme and the texts. */
+export function App({ shells = plainShells, lifecycle = appLifecycle(), preferredLocales }: AppProps) {
+  const authCubit = useService(AuthCubit);
+  const analytics = useService(AnalyticsRepository);
+  const externalParents = useService(ExternalParentsRepository);
+  const authRepository = useService(AuthRepository);
+  const themeCubit = useService(ThemeCubit);
+  const [router] = useState(() =>
+    createAppRouter({
+      authCubit,
+      externalParents,
+      authRepository,
+      routes: buildRoutes({ logout: () => void authCubit.logoutAction(), ...legalPageAddresses() }),
+    }),
+  );
+  useEffect(() => {
+    if (startedRouters.has(router)) return;
+    startedRouters.add(router);
+    // A web sign-in answer in the address is dealt with first; the router then starts on the page it replaced it with.
+    void authCubit.redirectSignInSettled.then(() => router.start());
+  }, [router, authCubit]);
+  useEffect(() => {
+    document.title = APP_TITLE;
+  }, []);
+  useAppOpenAndLeave(analytics, lifecycle);
+
+  const { colors, textStyles } = useCubitState(themeCubit).theme;
+  const style = {
+    color: argbToCss(colors.blackHigh),
+    '--tovira-color-primary': argbToCss(colors.blurple),
+    '--tovira-color-on-primary': argbToCss(colors.white),
+    '--tovira-color-secondary': argbToCss(colors.yellow),
+    '--tovira-color-on-secondary': argbToCss(colors.blackHigh),
+    '--tovira-color-error': argbToCss(colors.red),
+    '--tovira-color-on-error': argbToCss(colors.white),
+    '--tovira-color-surface': argbToCss(colors.white),
+    '--tovira-color-on-surface': argbToCss(colors.blackHigh),
+    '--tovira-label-large-size': `${textStyles.size16.regular.fontSize}px`,
+    '--tovira-label-large-color': argbToCss(colors.blackMedium),
+  } as CSSProperties;
+
+  return (
+    <div className="tovira-app" style={style}>
+      <AppLocalizationsProvider {...(preferredLocales ? { preferredLocales } : {})}>
+        <BackNavigationProvider navigation={{ canPop: () => router.canPop(), pop: () => void router.pop() }}>
+          <AppRouterView router={router} shells={shells} />
+        </BackNavigationProvider>
+      </AppLocalizationsProvider>
+    </div>
+  );
+}

@@ -1,0 +1,153 @@
+import axios from 'axios';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { AnalyticsRepository } from './core/analytics/analytics_repository';
+import { ApiClient } from './core/api_client/api_client';
+import { FileRepository } from './core/assets/file_repository';
+import { AuthCubit } from './core/auth/auth_cubit';
+import { AuthRepository } from './core/auth/auth_repository';
+import { NetworkAvailabilityChecker } from './core/connectivity/network_availability_checker';
+import { CrashHandler } from './core/crash_handler/crash_handler';
+import { ServiceProvider } from './core/di/service_provider';
+import { InjectionToken, ServiceScope, provide } from './core/di/service_scope';
+import { ExternalParentsRepository } from './core/external_parents/external_parents_repository';
+import { ImageRepository } from './core/image/image_repository';
+import { LmsRepository } from './core/lms/lms_repository';
+import {
+  SharedPreferencesRepository,
+  sharedPreferenceStores,
+} from './core/shared_preferences/shared_preferences_repository';
+import { ThemeCubit } from './core/theme/theme_cubit';
+import { TimezoneCubit } from './core/timezone/timezone_cubit';
+import { UserRepository } from './core/user/user_repository';
+import { VideoRepository } from './core/video/video_repository';
+import type { ZuvThemeNotifier } from './design_system/theme/provider/theme_notifier';
+import { analyticsService, type AnalyticsService } from './platform/analytics';
+import { keyboardVisibility, type KeyboardVisibility } from './platform/keyboard';
+import { createOidcClientAdapter, type OidcClientAdapter } from './platform/oidc';
+
+/** The design-system theme notifier that start-up loaded, for the holders that follow it. */
+export const ZuvThemeNotifierKey = new InjectionToken<ZuvThemeNotifier>('ZuvThemeNotifier');
+
+/** The platform services the composition root hands to the repositories; tests pass fakes. */
+export interface PlatformServices {
+  readonly analytics: AnalyticsService;
+  readonly oidc: OidcClientAdapter;
+  readonly keyboard: KeyboardVisibility;
+}
+
+export function defaultPlatformServices(): PlatformServices {
+  return { analytics: analyticsService(), oidc: createOidcClientAdapter(), keyboard: keyboardVisibility() };
+}
+
+export interface GlobalServices {
+  readonly repositories: ServiceScope;
+  readonly cubits: ServiceScope;
+  readonly keyboard: KeyboardVisibility;
+}
+
+/** The app-wide repositories, outermost first: each may ask only for the ones before it. */
+function repositoryScope(platform: PlatformServices, parent: ServiceScope): ServiceScope {
+  return new ServiceScope(
+    'GlobalRepositoryProvider',
+    [
+      provide(CrashHandler, () => CrashHandler.instance),
+      provide(SharedPreferencesRepository, () => new SharedPreferencesRepository(sharedPreferenceStores())),
+      provide(ExternalParentsRepository, () => new ExternalParentsRepository()),
+      provide(
+        AnalyticsRepository,
+        (get) =>
+          new AnalyticsRepository(
+            platform.analytics,
+            get(CrashHandler),
+            get(SharedPreferencesRepository),
+            get(ExternalParentsRepository),
+          ),
+        { eager: true, start: (analytics) => analytics.init() },
+      ),
+      provide(ApiClient, (get) => new ApiClient(get(AnalyticsRepository)), { eager: true }),
+      provide(FileRepository, () => new FileRepository()),
+      provide(UserRepository, (get) => new UserRepository(get(ApiClient))),
+      provide(VideoRepository, () => new VideoRepository()),
+      provide(ImageRepository, () => new ImageRepository()),
+      provide(
+        AuthRepository,
+        (get) => new AuthRepository(get(SharedPreferencesRepository), platform.oidc, get(ApiClient)),
+      ),
+      provide(NetworkAvailabilityChecker, () => new NetworkAvailabilityChecker()),
+      provide(LmsRepository, () => new LmsRepository()),
+    ],
+    parent,
+  );
+}
+
+/** The app-wide state holders, outermost first. */
+function cubitScope(repositories: ServiceScope): ServiceScope {
+  return new ServiceScope(
+    'GlobalCubitProvider',
+    [
+      provide(
+        AuthCubit,
+        (get) =>
+          new AuthCubit(
+            get(ApiClient),
+            get(UserRepository),
+            get(AnalyticsRepository),
+            get(CrashHandler),
+            get(SharedPreferencesRepository),
+            get(AuthRepository),
+            get(NetworkAvailabilityChecker),
+          ),
+        { eager: true, start: (cubit) => cubit.initAction() },
+      ),
+      provide(TimezoneCubit, () => new TimezoneCubit(), { eager: true, start: (cubit) => cubit.load() }),
+      provide(ThemeCubit, (get) => new ThemeCubit(get(AuthCubit), get(ZuvThemeNotifierKey), get(FileRepository)), {
+        start: (cubit) => cubit.initListener(),
+      }),
+    ],
+    repositories,
+  );
+}
+
+/**
+ * Creates the app-wide services in their order; the ones created at once are
+ * constructed here, outer scope first, and their start actions begin.
+ */
+export function createGlobalServices(
+  themeNotifier: ZuvThemeNotifier,
+  platform: PlatformServices = defaultPlatformServices(),
+): GlobalServices {
+  // The design-system theme provider stands above everything.
+  const theme = new ServiceScope('ZuvThemeProvider', [provide(ZuvThemeNotifierKey, () => themeNotifier)]);
+  const repositories = repositoryScope(platform, theme).build();
+  const cubits = cubitScope(repositories).build();
+  return { repositories, cubits, keyboard: platform.keyboard };
+}
+
+/** A plain HTTP client for uploads to signed addresses: no base address, no hooks, no bearer token. */
+export function plainHttpClient() {
+  return axios.create();
+}
+
+const KeyboardVisibleContext = createContext(false);
+
+/** Whether the on-screen keyboard is shown now. */
+export function useKeyboardVisible(): boolean {
+  return useContext(KeyboardVisibleContext);
+}
+
+function KeyboardVisibilityLayer({ source, children }: { source: KeyboardVisibility; children: ReactNode }) {
+  const [visible, setVisible] = useState(source.visible);
+  useEffect(() => source.onChange(setVisible), [source]);
+  return <KeyboardVisibleContext.Provider value={visible}>{children}</KeyboardVisibleContext.Provider>;
+}
+
+/** The composition root: repositories, then state holders, then the keyboard layer, around the app. */
+export function GlobalProviders({ services, children }: { services: GlobalServices; children: ReactNode }) {
+  return (
+    <ServiceProvider scope={services.repositories}>
+      <ServiceProvider scope={services.cubits}>
+        <KeyboardVisibilityLayer source={services.keyboard}>{children}</KeyboardVisibilityLayer>
+      </ServiceProvider>
+    </ServiceProvider>
+  );
+}
