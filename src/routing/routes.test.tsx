@@ -57,9 +57,17 @@ describe('route table', () => {
     [
       '/programs/journeys/12?scrollTo=post&applySkillAction=3',
       'JourneyScreen',
-      { journeyId: '12', scrollToCategory: 'post', applySkillAction: 3 },
+      { journeyId: '12', scrollToCategory: 'post', applySkillAction: 'excellent' },
     ],
-    ['/programs/journeys/12?applySkillAction=x', 'JourneyScreen', { applySkillAction: undefined }],
+    ['/programs/journeys/12?applySkillAction=0', 'JourneyScreen', { applySkillAction: 'didNotApply' }],
+    [
+      '/programs/journeys/12?scrollTo=Post&applySkillAction=x',
+      'JourneyScreen',
+      { scrollToCategory: undefined, applySkillAction: undefined },
+    ],
+    ['/programs/journeys/12?applySkillAction=4', 'JourneyScreen', { applySkillAction: undefined }],
+    ['/programs/journeys/12/bites/5?goToQuestion=applyDate', 'BiteScreen', { goToQuestion: 'applyDate' }],
+    ['/programs/journeys/12/bites/5?goToQuestion=apply_date', 'BiteScreen', { goToQuestion: 'unknown' }],
     [
       '/programs/journeys/12/bites/42abc.json?showThankYou=True&showCongrats=true&goToQuestion=goal',
       'BiteScreen',

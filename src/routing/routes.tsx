@@ -1,4 +1,7 @@
 import { useEffect } from 'react';
+import { parseBiteCategory } from '../domain/bite/bite_category';
+import { parseApplySkillAction } from '../domain/journey_data/apply_skill_action';
+import { QuestionName } from '../domain/questionnaire/question_name';
 import { ActionPlanScreen } from '../features/action_plan/screens/action_plan_screen';
 import { BiteScreen } from '../features/bite/screens/bite_screen';
 import { ClassroomScreen } from '../features/classroom/screens/classroom_screen';
@@ -66,7 +69,7 @@ export function buildRoutes(deps: RouteTableDependencies): AppRoute[] {
                   page: (a) => (
                     <JourneyScreen
                       journeyId={a.getParams('journeyId')}
-                      scrollToCategory={a.getQueryParams('scrollTo')}
+                      scrollToCategory={parseBiteCategory(a.getQueryParams('scrollTo'))}
                       applySkillAction={parseApplySkillAction(a.getQueryParams('applySkillAction'))}
                     />
                   ),
@@ -81,7 +84,7 @@ export function buildRoutes(deps: RouteTableDependencies): AppRoute[] {
                           showThankYou={a.getQueryParams('showThankYou') === 'true'}
                           showCongrats={a.getQueryParams('showCongrats') === 'true'}
                           isPreview={false}
-                          goToQuestion={a.getQueryParams('goToQuestion') ?? 'unknown'}
+                          goToQuestion={questionNamed(a.getQueryParams('goToQuestion'))}
                         />
                       ),
                     },
@@ -154,7 +157,7 @@ export function buildRoutes(deps: RouteTableDependencies): AppRoute[] {
   ];
 }
 
-function parseApplySkillAction(raw: string | undefined): number | undefined {
-  if (raw === undefined || !/^[+-]?\d+$/.test(raw)) return undefined;
-  return Number(raw);
+/** The question of exactly that member name; `unknown` for none or any other text. */
+function questionNamed(name: string | undefined): QuestionName {
+  return QuestionName.has(name) ? name : 'unknown';
 }

@@ -1,4 +1,4 @@
-import { ScreenPlaceholder } from '../../../widgets/screen_placeholder';
+import { ToviraLoading } from '../../../widgets/tovira_loading';
 
 export interface ActionPlanScreenProps {
   readonly journeyId: string;
@@ -6,5 +6,5 @@ export interface ActionPlanScreenProps {
 
 /** Shows a loading view until this screen is built. */
 export function ActionPlanScreen(_props: ActionPlanScreenProps) {
-  return <ScreenPlaceholder />;
+  return <ToviraLoading />;
 }

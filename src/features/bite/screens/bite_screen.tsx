@@ -1,4 +1,5 @@
-import { ScreenPlaceholder } from '../../../widgets/screen_placeholder';
+import type { QuestionName } from '../../../domain/questionnaire/question_name';
+import { ToviraLoading } from '../../../widgets/tovira_loading';
 
 export interface BiteScreenProps {
   readonly journeyId: string;
@@ -6,10 +7,11 @@ export interface BiteScreenProps {
   readonly showThankYou: boolean;
   readonly showCongrats: boolean;
   readonly isPreview: boolean;
-  readonly goToQuestion: string;
+  /** The goal-survey question to open; `unknown` for none. */
+  readonly goToQuestion: QuestionName;
 }
 
 /** Shows a loading view until this screen is built. */
 export function BiteScreen(_props: BiteScreenProps) {
-  return <ScreenPlaceholder />;
+  return <ToviraLoading />;
 }

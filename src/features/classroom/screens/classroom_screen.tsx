@@ -1,4 +1,4 @@
-import { ScreenPlaceholder } from '../../../widgets/screen_placeholder';
+import { ToviraLoading } from '../../../widgets/tovira_loading';
 
 export interface ClassroomScreenProps {
   readonly journeyId: string;
@@ -7,5 +7,5 @@ export interface ClassroomScreenProps {
 
 /** Shows a loading view until this screen is built. */
 export function ClassroomScreen(_props: ClassroomScreenProps) {
-  return <ScreenPlaceholder />;
+  return <ToviraLoading />;
 }

@@ -1,4 +1,4 @@
-import { ScreenPlaceholder } from '../../../widgets/screen_placeholder';
+import { ToviraLoading } from '../../../widgets/tovira_loading';
 
 export interface GoalScreenProps {
   readonly biteId: string;
@@ -7,5 +7,5 @@ export interface GoalScreenProps {
 
 /** Shows a loading view until this screen is built. */
 export function GoalScreen(_props: GoalScreenProps) {
-  return <ScreenPlaceholder />;
+  return <ToviraLoading />;
 }

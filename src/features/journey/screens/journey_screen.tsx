@@ -1,12 +1,16 @@
-import { ScreenPlaceholder } from '../../../widgets/screen_placeholder';
+import type { BiteCategory } from '../../../domain/bite/bite_category';
+import type { ApplySkillAction } from '../../../domain/journey_data/apply_skill_action';
+import { ToviraLoading } from '../../../widgets/tovira_loading';
 
 export interface JourneyScreenProps {
   readonly journeyId: string;
-  readonly scrollToCategory: string | undefined;
-  readonly applySkillAction: number | undefined;
+  /** The section to scroll to when the page opens. */
+  readonly scrollToCategory: BiteCategory | undefined;
+  /** The apply-skill answer the link carries. */
+  readonly applySkillAction: ApplySkillAction | undefined;
 }
 
 /** Shows a loading view until this screen is built. */
 export function JourneyScreen(_props: JourneyScreenProps) {
-  return <ScreenPlaceholder />;
+  return <ToviraLoading />;
 }

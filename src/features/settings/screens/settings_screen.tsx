@@ -1,8 +1,8 @@
-import { ScreenPlaceholder } from '../../../widgets/screen_placeholder';
+import { ToviraLoading } from '../../../widgets/tovira_loading';
 
 export type SettingsScreenProps = Record<string, never>;
 
 /** Shows a loading view until this screen is built. */
 export function SettingsScreen(_props: SettingsScreenProps) {
-  return <ScreenPlaceholder />;
+  return <ToviraLoading />;
 }

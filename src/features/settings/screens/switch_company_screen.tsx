@@ -1,8 +1,8 @@
-import { ScreenPlaceholder } from '../../../widgets/screen_placeholder';
+import { ToviraLoading } from '../../../widgets/tovira_loading';
 
 export type SwitchCompanyScreenProps = Record<string, never>;
 
 /** Shows a loading view until this screen is built. */
 export function SwitchCompanyScreen(_props: SwitchCompanyScreenProps) {
-  return <ScreenPlaceholder />;
+  return <ToviraLoading />;
 }
