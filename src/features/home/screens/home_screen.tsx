@@ -1,11 +1,120 @@
-import { ScreenPlaceholder } from '../../../widgets/screen_placeholder';
+import { useEffect, useRef } from 'react';
+import { AnalyticsRepository } from '../../../core/analytics/analytics_repository';
+import { homeTabOrigins } from '../../../core/analytics/screen_origin';
+import { useService, useServiceScope } from '../../../core/di/service_provider';
+import { useToviraTheme } from '../../../core/theme/theme_hooks';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { useAppRouter } from '../../../routing/app_router_view';
+import { css } from '../../../widgets/lib_colors';
+import { useScreenOrigin } from '../../../widgets/screen_origin';
+import { ToviraLoading } from '../../../widgets/tovira_loading';
+import { homeShellStart } from '../home_shell_start';
+
+/** The tabs in bar order; a tab's name is also the name of its route. */
+export const homeTabs = ['dashboard', 'programs', 'profile'] as const;
+export type HomeTab = (typeof homeTabs)[number];
 
 export interface HomeScreenProps {
   /** 0 for the dashboard, 1 for the programs, 2 for the profile. */
   readonly initialTabIndex: number;
 }
 
-/** Shows a loading view until this screen is built. */
-export function HomeScreen(_props: HomeScreenProps) {
-  return <ScreenPlaceholder />;
+function tabAt(index: number): HomeTab {
+  return homeTabs[index] ?? 'dashboard';
+}
+
+/** A tab's page until its screen is built: it starts (and sets its origin) on each visit. */
+function HomeTabPage({ tab }: { tab: HomeTab }) {
+  useScreenOrigin(homeTabOrigins[homeTabs.indexOf(tab)] ?? 'dashboard');
+  return (
+    <div data-testid={`home-tab-${tab}`} style={{ flex: 1, display: 'flex' }}>
+      <ToviraLoading />
+    </div>
+  );
+}
+
+/**
+ * The signed-in learner's main page. The three tab routes share this one
+ * page, so it stays mounted while the tab changes; the tab's own page is
+ * created anew on each visit, so its data loads again.
+ */
+export function HomeScreen({ initialTabIndex }: HomeScreenProps) {
+  useScreenOrigin('initial');
+  const scope = useServiceScope();
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    if (scope.has(homeShellStart)) scope.get(homeShellStart)();
+  }, [scope]);
+
+  const tab = tabAt(initialTabIndex);
+  const { colors } = useToviraTheme();
+  return (
+    <div
+      data-testid="home-screen"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: '100dvh',
+        backgroundColor: css(colors.silverGrey),
+      }}
+    >
+      <main style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+        <HomeTabPage key={tab} tab={tab} />
+      </main>
+      <HomeNavigationBar current={tab} />
+    </div>
+  );
+}
+
+function HomeNavigationBar({ current }: { current: HomeTab }) {
+  const texts = useAppLocalizations();
+  const router = useAppRouter();
+  const analytics = useService(AnalyticsRepository);
+  const { colors, textStyles } = useToviraTheme();
+  const labels: Record<HomeTab, string> = {
+    dashboard: texts.bottomNavDashboard,
+    programs: texts.bottomNavPrograms,
+    profile: texts.bottomNavMyProfile,
+  };
+  return (
+    <nav
+      style={{
+        position: 'sticky',
+        bottom: 0,
+        display: 'flex',
+        backgroundColor: css(colors.white),
+        boxShadow: `0 -1px 4px ${css(colors.shadows)}`,
+        paddingBottom: 'env(safe-area-inset-bottom)',
+      }}
+    >
+      {homeTabs.map((tab) => {
+        const selected = tab === current;
+        return (
+          <button
+            key={tab}
+            type="button"
+            aria-current={selected ? 'page' : undefined}
+            onClick={() => {
+              if (selected) return;
+              analytics.navigationInteraction(tab);
+              void router.goNamed(tab);
+            }}
+            style={{
+              flex: 1,
+              minHeight: 56,
+              border: 'none',
+              background: 'none',
+              cursor: 'pointer',
+              ...(selected ? textStyles.size12.bold : textStyles.size12.regular),
+              color: css(selected ? colors.blurple : colors.blackLow),
+            }}
+          >
+            {labels[tab]}
+          </button>
+        );
+      })}
+    </nav>
+  );
 }
