@@ -1,0 +1,28 @@
+import { FakeRemoteConfigService } from './fake_remote_config_service';
+import { FirebaseRemoteConfigService } from './firebase_remote_config_service';
+import type { RemoteConfigService } from './remote_config_service';
+
+export type { RemoteConfigService, RemoteConfigValue } from './remote_config_service';
+
+/**
+ * The query parameter that, in the build for the local fakes only, gives the
+ * fake service a minimum app version to hand out (the browser tests of the
+ * store-version prompt use it).
+ */
+export const fixtureMinimumVersionParameter = 'fixture_minimum_version';
+
+let instance: RemoteConfigService | undefined;
+
+/** The remote-configuration client of the suite's default app; one for the process. */
+export function remoteConfigService(): RemoteConfigService {
+  instance ??= import.meta.env.MODE === 'fixtures' ? fixtureRemoteConfigService() : new FirebaseRemoteConfigService();
+  return instance;
+}
+
+/** Against the local fakes the service is not reachable: a fetch brings what the page's address asks for. */
+function fixtureRemoteConfigService(): RemoteConfigService {
+  const service = new FakeRemoteConfigService();
+  const minimumVersion = new URLSearchParams(window.location.search).get(fixtureMinimumVersionParameter);
+  if (minimumVersion) service.remoteValues = { minimum_required_app_version_android: minimumVersion };
+  return service;
+}
