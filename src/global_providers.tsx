@@ -21,9 +21,29 @@ import { TimezoneCubit } from './core/timezone/timezone_cubit';
 import { UserRepository } from './core/user/user_repository';
 import { VideoRepository } from './core/video/video_repository';
 import type { ZuvThemeNotifier } from './design_system/theme/provider/theme_notifier';
+import { ApplySkillCubit } from './features/apply_skill/cubit/apply_skill_cubit';
+import { GetPreviousApplySkillCubit } from './features/apply_skill/cubit/get_previous_apply_skill_cubit';
+import { ApplySkillRatingRepository } from './features/apply_skill/repository/apply_skill_rating_repository';
+import { AIScanRepository } from './features/ai_scan/repository/ai_scan_repository';
+import { BitesCubit } from './features/bite/cubit/bites_cubit';
+import { BitesRepository } from './features/bite/repository/bites_repository';
+import { ClassroomCubit } from './features/classroom/cubit/classroom_cubit';
+import { ClassroomRepository } from './features/classroom/repository/classroom_repository';
+import { DashboardCubit } from './features/dashboard/cubit/dashboard_cubit';
+import { DashboardRepository } from './features/dashboard/repository/dashboard_repository';
+import { GoalCubit } from './features/goal/cubit/goal_cubit';
+import { GoalRepository } from './features/goal/repository/goal_repository';
+import { JourneyDataCubit } from './features/journey_data/cubit/journey_data_cubit';
+import { JourneyDataRepository } from './features/journey_data/repository/journey_data_repository';
+import { ProgramsCubit } from './features/programs/cubit/programs_cubit';
+import { ProgramRepository } from './features/programs/repository/program_repository';
+import { QuestionnaireCubit } from './features/questionnaire/cubit/questionnaire_cubit';
+import { QuestionnaireRepository } from './features/questionnaire/repository/questionnaire_repository';
 import { analyticsService, type AnalyticsService } from './platform/analytics';
 import { keyboardVisibility, type KeyboardVisibility } from './platform/keyboard';
 import { createOidcClientAdapter, type OidcClientAdapter } from './platform/oidc';
+
+const APPLY_RATE_PATH = '/learner/api/module/:moduleId/apply-rate';
 
 /** The design-system theme notifier that start-up loaded, for the holders that follow it. */
 export const ZuvThemeNotifierKey = new InjectionToken<ZuvThemeNotifier>('ZuvThemeNotifier');
@@ -67,13 +87,22 @@ function repositoryScope(platform: PlatformServices, parent: ServiceScope): Serv
       provide(ApiClient, (get) => new ApiClient(get(AnalyticsRepository)), { eager: true }),
       provide(FileRepository, () => new FileRepository()),
       provide(UserRepository, (get) => new UserRepository(get(ApiClient))),
+      provide(ProgramRepository, (get) => new ProgramRepository(get(ApiClient))),
+      provide(BitesRepository, (get) => new BitesRepository(get(ApiClient))),
+      provide(GoalRepository, (get) => new GoalRepository(get(ApiClient))),
+      provide(JourneyDataRepository, (get) => new JourneyDataRepository(get(ApiClient))),
+      provide(DashboardRepository, (get) => new DashboardRepository(get(ApiClient))),
+      provide(ClassroomRepository, (get) => new ClassroomRepository(get(ApiClient), get(CrashHandler))),
+      provide(AIScanRepository, (get) => new AIScanRepository(plainHttpClient(), get(ApiClient))),
       provide(VideoRepository, () => new VideoRepository()),
       provide(ImageRepository, () => new ImageRepository()),
       provide(
         AuthRepository,
         (get) => new AuthRepository(get(SharedPreferencesRepository), platform.oidc, get(ApiClient)),
       ),
+      provide(ApplySkillRatingRepository, (get) => new ApplySkillRatingRepository(get(ApiClient), APPLY_RATE_PATH)),
       provide(NetworkAvailabilityChecker, () => new NetworkAvailabilityChecker()),
+      provide(QuestionnaireRepository, (get) => new QuestionnaireRepository(get(ApiClient))),
       provide(LmsRepository, () => new LmsRepository()),
     ],
     parent,
@@ -103,6 +132,27 @@ function cubitScope(repositories: ServiceScope): ServiceScope {
       provide(ThemeCubit, (get) => new ThemeCubit(get(AuthCubit), get(ZuvThemeNotifierKey), get(FileRepository)), {
         start: (cubit) => cubit.initListener(),
       }),
+      provide(ProgramsCubit, (get) => new ProgramsCubit(get(ProgramRepository))),
+      provide(BitesCubit, (get) => new BitesCubit(get(BitesRepository))),
+      provide(GoalCubit, (get) => new GoalCubit(get(GoalRepository))),
+      provide(
+        DashboardCubit,
+        (get) =>
+          new DashboardCubit(
+            get(BitesCubit),
+            get(DashboardRepository),
+            get(JourneyDataRepository),
+            get(QuestionnaireRepository),
+          ),
+      ),
+      provide(ApplySkillCubit, (get) => new ApplySkillCubit(get(ApplySkillRatingRepository))),
+      provide(ClassroomCubit, (get) => new ClassroomCubit(get(ClassroomRepository))),
+      provide(QuestionnaireCubit, (get) => new QuestionnaireCubit(get(QuestionnaireRepository))),
+      provide(
+        JourneyDataCubit,
+        (get) => new JourneyDataCubit(get(JourneyDataRepository), get(QuestionnaireRepository)),
+      ),
+      provide(GetPreviousApplySkillCubit, (get) => new GetPreviousApplySkillCubit(get(ApplySkillRatingRepository))),
     ],
     repositories,
   );
