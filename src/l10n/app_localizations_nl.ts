@@ -227,12 +227,12 @@ const texts = {
   aiScanInstructionContent1:
     'Geef een presentatie over een onderwerp uit je dagelijks leven, zoals je laatste vakantie of een project waar je op dit moment aan werkt.',
   aiScanInstructionContent2: 'Doe alsof je voor publiek presenteert en kijk af en toe om je heen.',
-  makeSureThat: 'Zorg ervoor dat:',
+  makeSureThat: 'Let op het volgende:',
   aiScanInstructionVideoLength: 'De video duurt tussen',
   aiScanInstructionVideoLengthBold: '1 min en 1,5 min',
-  aiScanInstructionVisibility: 'Je in beeld bent van',
+  aiScanInstructionVisibility: 'Je bent in beeld van',
   aiScanInstructionVisibilityBold: 'top tot teen',
-  aiScanInstructionPresentationLanguage: 'Je de presentatie geeft in het',
+  aiScanInstructionPresentationLanguage: 'Je geeft de presentatie in het',
   aiScanInstructionPresentationLanguageBold: 'Engels',
   aiScanInstructionPrivacyPolicyConsent:
     'Ik geef Tovira toestemming om mijn video op te slaan, zodat deze kan worden geanalyseerd onder de voorwaarden van het Tovira Privacybeleid.',
