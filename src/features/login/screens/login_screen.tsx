@@ -1,8 +1,102 @@
-import { ScreenPlaceholder } from '../../../widgets/screen_placeholder';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { AnalyticsRepository } from '../../../core/analytics/analytics_repository';
+import { AuthCubit } from '../../../core/auth/auth_cubit';
+import { useCubitState } from '../../../core/bloc/cubit_hooks';
+import { useService } from '../../../core/di/service_provider';
+import { UserRepository } from '../../../core/user/user_repository';
+import { supportEmail } from '../../../l10n/language_texts';
+import { appLifecycle } from '../../../platform/app_lifecycle';
+import { urlLauncher } from '../../../platform/url_launcher';
+import { LoginMessageBar } from '../widgets/login_message_bar';
+import { useViewContext, type ViewContext } from '../widgets/view_context';
+import { EmailNotFoundScreen } from './email_not_found_screen';
+import { EmailVerificationScreen } from './email_verification_screen';
+import { InitialScreen } from './initial_screen';
+import type { LoginActions } from './login_actions';
 
 export type LoginScreenProps = Record<string, never>;
 
-/** Shows a loading view until this screen is built. */
+/**
+ * The sign-in page: one of three views by the session state. The sign-in
+ * itself runs at the identity service; a failure this page has to show
+ * comes back as an error of `loginAction`.
+ */
 export function LoginScreen(_props: LoginScreenProps) {
-  return <ScreenPlaceholder />;
+  const authCubit = useService(AuthCubit);
+  const analytics = useService(AnalyticsRepository);
+  const userRepository = useService(UserRepository);
+  const state = useCubitState(authCubit);
+  const screen = useViewContext();
+  const [message, setMessage] = useState<string | undefined>(undefined);
+  const dismiss = useCallback(() => setMessage(undefined), []);
+
+  // Back from the mail app: once the address is verified the silent refresh signs in and the router moves on.
+  useEffect(
+    () =>
+      appLifecycle().onChange((change) => {
+        if (change === 'resumed' && authCubit.state.kind === 'emailNotVerified') void authCubit.initAction();
+      }),
+    [authCubit],
+  );
+
+  const actions = useMemo<LoginActions>(() => {
+    const signIn = async (shownWhileOnScreen: ViewContext, options?: Parameters<AuthCubit['loginAction']>[0]) => {
+      try {
+        await authCubit.loginAction(options);
+      } catch (error) {
+        if (shownWhileOnScreen.mounted) setMessage(String(error));
+      }
+    };
+    const openSignUp = () => signIn(screen, { forceSignUpTab: true, ignoreExistingSession: true });
+    return {
+      logIn: (view) => {
+        analytics.logInInteraction();
+        void signIn(view);
+      },
+      signUp: () => {
+        analytics.createAccountInteraction();
+        void openSignUp();
+      },
+      tryAgain: () => {
+        analytics.tryAgainInteraction();
+        void openSignUp();
+      },
+      startOver: () => {
+        analytics.startOverInteraction();
+        void openSignUp();
+      },
+      resendEmail: () => {
+        analytics.resendVerificationEmailInteraction();
+        // No feedback either way; a failure goes to the handler of uncaught errors.
+        void userRepository.resendVerificationEmail();
+      },
+      contactUs: () => {
+        analytics.contactUsInteraction();
+        void urlLauncher().launch(`mailto:${supportEmail}`);
+      },
+    };
+  }, [analytics, authCubit, screen, userRepository]);
+
+  let view;
+  switch (state.kind) {
+    case 'userNotRegistered':
+      view = <EmailNotFoundScreen email={state.email ?? ''} actions={actions} />;
+      break;
+    case 'emailNotVerified':
+      view = <EmailVerificationScreen email={state.email ?? ''} actions={actions} />;
+      break;
+    case 'initial':
+    case 'success':
+    case 'loggedOut':
+    case 'initialAuthenticationFailed':
+    case 'failure':
+      view = <InitialScreen actions={actions} />;
+      break;
+  }
+  return (
+    <>
+      {view}
+      {message !== undefined && <LoginMessageBar message={message} onDismissed={dismiss} />}
+    </>
+  );
 }

@@ -1,0 +1,39 @@
+import { useResponsiveScreen } from '../../../extensions/responsive_screen_extension';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { useScreenOrigin } from '../../../widgets/screen_origin';
+import { SvgPicture } from '../../../widgets/svg_picture';
+import { LoginBottomContent } from '../widgets/login_bottom_content';
+import { LoginScaffold } from '../widgets/login_scaffold';
+import { useViewContext } from '../widgets/view_context';
+import type { LoginActions } from './login_actions';
+
+export const LOGIN_ILLUSTRATION = 'assets/illustrations/login_bg.svg';
+
+/** The first sign-in view: log in, or create an account. */
+export function InitialScreen({ actions }: { actions: LoginActions }) {
+  useScreenOrigin('login');
+  const view = useViewContext();
+  const texts = useAppLocalizations();
+  const { isMobileScreen } = useResponsiveScreen();
+  const side = isMobileScreen ? '343px' : 'calc(100dvh / 2.3)';
+  return (
+    <LoginScaffold>
+      <div
+        data-testid="login-initial-view"
+        style={{ marginTop: isMobileScreen ? 48 : 0, marginBottom: isMobileScreen ? 0 : 64, maxWidth: '100%' }}
+      >
+        <SvgPicture asset={LOGIN_ILLUSTRATION} style={{ width: side, height: side, maxWidth: '100%' }} />
+      </div>
+      <LoginBottomContent
+        primaryLabel={texts.onBoardingHomeLogin}
+        onPrimary={() => actions.logIn(view)}
+        ghostLabel={texts.onBoardingHomeCreateAccountDescription}
+        ghostActionText={texts.onBoardingHomeCreateAccount}
+        onGhost={() => actions.signUp(view)}
+        showDivider={false}
+        maxWidth={side}
+        spaceBelow={32}
+      />
+    </LoginScaffold>
+  );
+}
