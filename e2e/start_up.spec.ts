@@ -17,7 +17,7 @@ test.describe('start-up', () => {
     const pageErrors: Error[] = [];
     page.on('pageerror', (error) => pageErrors.push(error));
     await page.goto('/');
-    await expect(page.getByTestId('first-page')).toBeVisible();
+    await expect(page.getByTestId('app-root')).toBeVisible();
     await page.screenshot({ path: '/tmp/startup-first-page.png' });
     expect(await crashReports(page)).toEqual([]);
     expect(pageErrors).toEqual([]);
@@ -38,7 +38,7 @@ test.describe('start-up', () => {
     const pageErrors: Error[] = [];
     page.on('pageerror', (error) => pageErrors.push(error));
     await page.goto('/?crash-probe=rejection');
-    await expect(page.getByTestId('first-page')).toBeVisible();
+    await expect(page.getByTestId('app-root')).toBeVisible();
     await expect
       .poll(() => crashReports(page))
       .toEqual([{ method: 'recordError', message: 'Error: crash probe: unhandled rejection', fatal: true }]);
@@ -51,7 +51,7 @@ test.describe('start-up', () => {
       Object.defineProperty(window, 'indexedDB', { value: undefined, configurable: true });
     });
     await page.goto('/');
-    await expect(page.getByTestId('first-page')).toBeVisible();
+    await expect(page.getByTestId('app-root')).toBeVisible();
   });
 
   for (const [asset, answer] of [
@@ -64,7 +64,7 @@ test.describe('start-up', () => {
       await page.route('**/app.env', (route) => route.fulfill(answer));
       await page.goto('/');
       await expect.poll(() => messages.join('\n')).toContain('Start-up failed');
-      await expect(page.getByTestId('first-page')).toHaveCount(0);
+      await expect(page.getByTestId('app-root')).toHaveCount(0);
       // Nothing was reported: the hooks are not installed yet.
       expect(await crashReports(page)).toEqual([]);
     });

@@ -92,7 +92,7 @@ export function App({ shells = plainShells, lifecycle = appLifecycle(), preferre
   } as CSSProperties;
 
   return (
-    <div className="tovira-app" style={style}>
+    <div className="tovira-app" data-testid="app-root" style={style}>
       <AppLocalizationsProvider {...(preferredLocales ? { preferredLocales } : {})}>
         <BackNavigationProvider navigation={{ canPop: () => router.canPop(), pop: () => void router.pop() }}>
           <AppRouterView router={router} shells={shells} />

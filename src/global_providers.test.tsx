@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppConfig, Environment } from './app_config';
 import { useService } from './core/di/service_provider';
+import type { ServiceKey } from './core/di/service_scope';
 import { ThemeCubit } from './core/theme/theme_cubit';
 import { loadedTestNotifier } from './design_system/theme/provider/test_theme_notifier';
 import { DashboardCubit } from './features/dashboard/cubit/dashboard_cubit';
@@ -40,7 +41,7 @@ async function start(): Promise<GlobalServices> {
 
 const created = (services: GlobalServices) => [...services.repositories.creationLog, ...services.cubits.creationLog];
 
-function AsksFor({ type }: { type: typeof DashboardCubit | typeof ThemeCubit }) {
+function AsksFor({ type }: { type: ServiceKey<unknown> }) {
   useService(type);
   return <span>asked</span>;
 }

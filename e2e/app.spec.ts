@@ -1,0 +1,63 @@
+import { expect, test } from '@playwright/test';
+import { analyticsEvents, apiRequests, clearApiRequests, signInAtProvider, storedTokenKeys } from './support/session';
+
+test.describe('the app from start-up to its first page', () => {
+  test('signs in at the identity provider, keeps the session over a reload, and signs out', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/login$/);
+    await clearApiRequests(page);
+    await page.getByRole('button', { name: 'Log in' }).click();
+    await signInAtProvider(page);
+
+    await expect(page).toHaveURL(/\/dashboard$/);
+    const profile = (await apiRequests(page)).find((r) => r.method === 'GET' && r.path === '/profile');
+    expect(profile?.authorization).toMatch(/^Bearer [\w-]+\.[\w-]+\.[\w-]+$/);
+    expect(await storedTokenKeys(page)).toEqual(expect.arrayContaining(['access_token', 'refresh_token']));
+
+    await page.reload();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(page.getByRole('button', { name: 'Log in' })).toHaveCount(0);
+
+    await page.goto('/logout');
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
+    expect(await storedTokenKeys(page)).toEqual([]);
+    const inPlainStores = await page.evaluate(
+      () => JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }),
+    );
+    expect(inPlainStores).not.toMatch(/eyJ[\w-]+\.[\w-]+/);
+  });
+
+  test('logs one leave_app and one open_app when the page is hidden and shown again', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/login$/);
+    await expect.poll(() => analyticsEvents(page)).toContain('open_app');
+    const setVisibility = (state: 'hidden' | 'visible') =>
+      page.evaluate((s) => {
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, state);
+    await setVisibility('hidden');
+    await setVisibility('visible');
+    await setVisibility('visible');
+    await expect
+      .poll(async () => (await analyticsEvents(page)).filter((n) => n === 'leave_app' || n === 'open_app'))
+      .toEqual(['open_app', 'leave_app', 'open_app']);
+  });
+});
+
+test.describe('language', () => {
+  test.use({ locale: 'de-DE' });
+  test('a German browser shows German texts', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Anmelden' })).toBeVisible();
+  });
+});
+
+test.describe('language fallback', () => {
+  test.use({ locale: 'es-ES' });
+  test('a Spanish browser shows English texts', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
+  });
+});
