@@ -8,7 +8,7 @@ import { AuthRepository } from './core/auth/auth_repository';
 import { NetworkAvailabilityChecker } from './core/connectivity/network_availability_checker';
 import { CrashHandler } from './core/crash_handler/crash_handler';
 import { ServiceProvider } from './core/di/service_provider';
-import { InjectionToken, ServiceScope, provide } from './core/di/service_scope';
+import { InjectionToken, ServiceScope, provide, type ServiceKey } from './core/di/service_scope';
 import { ExternalParentsRepository } from './core/external_parents/external_parents_repository';
 import { ImageRepository } from './core/image/image_repository';
 import { LmsRepository } from './core/lms/lms_repository';
@@ -40,6 +40,7 @@ import { ProgramRepository } from './features/programs/repository/program_reposi
 import { QuestionnaireCubit } from './features/questionnaire/cubit/questionnaire_cubit';
 import { QuestionnaireRepository } from './features/questionnaire/repository/questionnaire_repository';
 import { analyticsService, type AnalyticsService } from './platform/analytics';
+import { forgetLearnerOnSignOut, type ResettableHolder } from './start/forget_learner_on_sign_out';
 import { keyboardVisibility, type KeyboardVisibility } from './platform/keyboard';
 import { createOidcClientAdapter, type OidcClientAdapter } from './platform/oidc';
 
@@ -158,6 +159,19 @@ function cubitScope(repositories: ServiceScope): ServiceScope {
   );
 }
 
+/** The app-wide holders of a learner's data, reset when the session ends. */
+const LEARNER_DATA_HOLDERS: readonly ServiceKey<ResettableHolder>[] = [
+  ProgramsCubit,
+  BitesCubit,
+  GoalCubit,
+  DashboardCubit,
+  ApplySkillCubit,
+  ClassroomCubit,
+  QuestionnaireCubit,
+  JourneyDataCubit,
+  GetPreviousApplySkillCubit,
+];
+
 /**
  * Creates the app-wide services in their order; the ones created at once are
  * constructed here, outer scope first, and their start actions begin.
@@ -170,6 +184,11 @@ export function createGlobalServices(
   const theme = new ServiceScope('ZuvThemeProvider', [provide(ZuvThemeNotifierKey, () => themeNotifier)]);
   const repositories = repositoryScope(platform, theme).build();
   const cubits = cubitScope(repositories).build();
+  forgetLearnerOnSignOut({
+    authCubit: cubits.get(AuthCubit),
+    analytics: repositories.get(AnalyticsRepository),
+    learnerDataHolders: () => LEARNER_DATA_HOLDERS.map((key) => cubits.peek(key)),
+  });
   return { repositories, cubits, keyboard: platform.keyboard };
 }
 

@@ -27,12 +27,14 @@ export class StateError extends Error {
  */
 export abstract class Cubit<S> {
   private currentState: S;
+  private readonly initialState: S;
   private readonly listeners = new Set<(state: S) => void>();
   private closed = false;
   private readonly observer: BlocObserver | undefined;
 
   protected constructor(initialState: S) {
     this.currentState = initialState;
+    this.initialState = initialState;
     // The observer is the one installed when the holder is created.
     this.observer = installedObserver;
   }
@@ -77,6 +79,11 @@ export abstract class Cubit<S> {
         resolve(state);
       });
     });
+  }
+
+  /** Goes back to the state the holder was created with (a sign-out forgets the learner's data). */
+  resetToInitialState(): void {
+    this.emit(this.initialState);
   }
 
   async close(): Promise<void> {

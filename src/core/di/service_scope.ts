@@ -76,6 +76,12 @@ export class ServiceScope {
     return this.entries.some((e) => e.key === key) || (this.parent?.has(key) ?? false);
   }
 
+  /** The entry of this type if it has been constructed already; never constructs one. */
+  peek<T>(key: ServiceKey<T>): T | undefined {
+    if (this.instances.has(key)) return this.instances.get(key) as T;
+    return this.parent?.peek(key);
+  }
+
   isCreated(key: ServiceKey<unknown>): boolean {
     return this.instances.has(key) || (this.parent?.isCreated(key) ?? false);
   }

@@ -30,6 +30,11 @@ export class DashboardCubit extends Cubit<DashboardState> {
   /** Keeps the dashboard's bite list current; filled in with the dashboard's data handling. */
   protected onBitesState(_state: BitesState): void {}
 
+  override resetToInitialState(): void {
+    this.journeyDataCubit.resetToInitialState();
+    super.resetToInitialState();
+  }
+
   override async close(): Promise<void> {
     this.stopFollowingBites();
     await this.journeyDataCubit.close();
