@@ -9,6 +9,9 @@ import { ThemeCubit } from './core/theme/theme_cubit';
 import { argbToCss } from './design_system/theme/css_tokens';
 import { AppLocalizationsProvider } from './l10n/app_localizations';
 import { appLifecycle, type AppLifecycle } from './platform/app_lifecycle';
+import { capacitorAppUrls, type AppUrlSource } from './platform/app_urls/app_urls';
+import { platform } from './platform/platform/platform';
+import { listenToAppLinks } from './routing/app_links';
 import type { AppRouter } from './routing/app_router';
 import { createAppRouter } from './routing/app_router_factory';
 import { AppRouterView, type RouteShells } from './routing/app_router_view';
@@ -26,6 +29,9 @@ export interface AppProps {
   readonly lifecycle?: AppLifecycle;
   /** The preferred locales, most wanted first; the device's when not given. */
   readonly preferredLocales?: readonly string[];
+  /** Android and iOS: the app addresses that open pages (the app's URL scheme and its link host). */
+  readonly appLinks?: { readonly schemes: readonly string[]; readonly hosts: readonly string[] };
+  readonly appUrls?: AppUrlSource;
 }
 
 const plainShells: RouteShells = { outer: (_info, child) => child, inner: (child) => child };
@@ -51,7 +57,13 @@ function useAppOpenAndLeave(analytics: AnalyticsRepository, lifecycle: AppLifecy
 }
 
 /** The app root: the router built once from the session state, the theme and the texts. */
-export function App({ shells = plainShells, lifecycle = appLifecycle(), preferredLocales }: AppProps) {
+export function App({
+  shells = plainShells,
+  lifecycle = appLifecycle(),
+  preferredLocales,
+  appLinks,
+  appUrls = capacitorAppUrls,
+}: AppProps) {
   const authCubit = useService(AuthCubit);
   const analytics = useService(AnalyticsRepository);
   const externalParents = useService(ExternalParentsRepository);
@@ -69,8 +81,22 @@ export function App({ shells = plainShells, lifecycle = appLifecycle(), preferre
     if (startedRouters.has(router)) return;
     startedRouters.add(router);
     // A web sign-in answer in the address is dealt with first; the router then starts on the page it replaced it with.
-    void authCubit.redirectSignInSettled.then(() => router.start());
-  }, [router, authCubit]);
+    void authCubit.redirectSignInSettled
+      .then(() => router.start())
+      .then(() => {
+        if (!platform.isNative() || !appLinks) return;
+        // One listener for app addresses: sign-in callbacks to the identity client, the rest to the router.
+        return listenToAppLinks(
+          appUrls,
+          {
+            isSignInCallback: (url) => authRepository.isSignInCallback(url),
+            handleSignInCallback: (url) => authRepository.handleSignInCallback(url),
+            open: (location) => void router.go(location),
+          },
+          appLinks,
+        );
+      });
+  }, [router, authCubit, authRepository, appLinks, appUrls]);
   useEffect(() => {
     document.title = APP_TITLE;
   }, []);

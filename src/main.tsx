@@ -12,7 +12,12 @@ async function main(): Promise<void> {
     rootElement: document.getElementById('root') as HTMLElement,
     app: (theme) => (
       <GlobalProviders services={createGlobalServices(theme)}>
-        <App />
+        <App
+          appLinks={{
+            schemes: [configuration.androidUrlScheme, configuration.iosUrlScheme],
+            hosts: [new URL(configuration.webAppUrl).host],
+          }}
+        />
       </GlobalProviders>
     ),
   });
