@@ -5,6 +5,10 @@ const config: CapacitorConfig = {
   appName: 'Tovira',
   // The Vite build is the app's web content.
   webDir: 'dist',
+  plugins: {
+    // Push notifications that arrive while the app is in front are shown with alert, badge and sound.
+    PushNotifications: { presentationOptions: ['alert', 'badge', 'sound'] },
+  },
 };
 
 export default config;
