@@ -107,6 +107,8 @@ describe('plural choice and language choice', () => {
     { name: 'de daysAgo 3', actual: () => textsOf('de').daysAgo(3), expected: 'Vor 3 Tagen' },
     { name: 'de todo 1', actual: () => textsOf('de').journeySectionTitleTodo(1), expected: '1 To-do bite' },
     { name: 'de todo 0', actual: () => textsOf('de').journeySectionTitleTodo(0), expected: '0 To-do bites' },
+    { name: 'zh day 1 (one form)', actual: () => textsOf('zh').day(1), expected: '1天后' },
+    { name: 'zh day 3 (other form)', actual: () => textsOf('zh').day(3), expected: '3天后' },
     { name: 'zh plural: exactly 1 takes the one form', actual: () => plural('zh', 1, forms), expected: 'ONE' },
     { name: 'zh plural: 3 takes the other form', actual: () => plural('zh', 3, forms), expected: 'OTHER' },
     { name: 'fr plural: no many form reads other', actual: () => plural('fr', 1000000, forms), expected: 'OTHER' },
@@ -183,9 +185,10 @@ describe('texts of every language', () => {
   it.each(languages)('%s keeps the shape of the English texts that screens depend on', (language) => {
     const texts = textsOf(language);
     expect(texts.classroomStartingTooEarlyOrTooLateDescription.split('\n')).toHaveLength(2);
-    expect(texts.participantsEmptyText.endsWith(` ${supportEmail}`)).toBe(true);
-    expect(texts.aiScanErrorsFooterFirstSegment).toMatch(/ $/);
-    expect(texts.aiScanErrorsFooterThirdSegment).toMatch(/^,/);
+    expect(texts.participantsEmptyText.endsWith(supportEmail)).toBe(true);
+    // The footer's three segments read as one sentence, the middle one being a link.
+    if (language !== 'zh') expect(texts.aiScanErrorsFooterFirstSegment).toMatch(/ $/);
+    expect(texts.aiScanErrorsFooterThirdSegment).toMatch(/^[,，]/);
   });
 });
 
