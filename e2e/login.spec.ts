@@ -1,0 +1,99 @@
+import { expect, test, type Page } from '@playwright/test';
+import { signInAtProvider } from './support/session';
+
+const UNVERIFIED = 'unverified@tovira.test';
+const UNREGISTERED = 'unregistered@tovira.test';
+
+/** The words of the view's title that are set in bold. */
+async function boldTitleWords(page: Page): Promise<string[]> {
+  return page
+    .getByRole('heading')
+    .locator('span')
+    .evaluateAll((spans) =>
+      spans.filter((s) => getComputedStyle(s).fontWeight === '700').map((s) => (s.textContent ?? '').trim()),
+    );
+}
+
+async function signInAs(page: Page, email: string, logIn: string) {
+  await page.goto('/login');
+  await page.getByRole('button', { name: logIn, exact: true }).click();
+  await signInAtProvider(page, email);
+  await expect(page).toHaveURL(/\/login/);
+}
+
+const languages = [
+  {
+    locale: 'en-US',
+    logIn: 'Log in',
+    createAccount: 'Don’t have an account? Create account',
+    verifyTitle: `A verification email was sent to ${UNVERIFIED}`,
+    verifyLogIn: 'Login',
+    startOver: 'Wrong email? Start over',
+    notFoundTitle: `Oops! It looks like ${UNREGISTERED} isn’t in our system.`,
+    tryAgain: 'Try again',
+    contactUs: 'Need help? Contact us',
+  },
+  {
+    locale: 'de-DE',
+    logIn: 'Anmelden',
+    createAccount: 'Du hast noch kein Konto? Konto erstellen',
+    verifyTitle: `Wir haben eine Bestätigungs E-Mail an ${UNVERIFIED} gesendet.`,
+    verifyLogIn: 'Anmelden',
+    startOver: 'Falsche E-Mail-Adresse? Neu beginnen',
+    notFoundTitle: `Hoppla! Anscheinend ist ${UNREGISTERED} nicht in unserem System.`,
+    tryAgain: 'Erneut versuchen',
+    contactUs: 'Brauchst du Hilfe? Kontaktiere uns',
+  },
+];
+
+for (const texts of languages) {
+  test.describe(`sign-in views in ${texts.locale}`, () => {
+    test.use({ locale: texts.locale });
+
+    test('the start view for a signed-out learner', async ({ page }, info) => {
+      await page.goto('/');
+      await expect(page).toHaveURL(/\/login$/);
+      await expect(page.getByRole('button', { name: texts.logIn, exact: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: texts.createAccount })).toBeVisible();
+      await expect(page.getByRole('img', { name: 'Tovira' })).toBeVisible();
+      await page.screenshot({ path: info.outputPath('initial.png') });
+    });
+
+    test('the view for an address that is not verified', async ({ page }, info) => {
+      await signInAs(page, UNVERIFIED, texts.logIn);
+      await expect(page.getByRole('heading')).toHaveText(texts.verifyTitle);
+      expect(await boldTitleWords(page)).toEqual([UNVERIFIED]);
+      await expect(page.getByRole('button', { name: texts.verifyLogIn, exact: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: texts.startOver })).toBeVisible();
+      await page.screenshot({ path: info.outputPath('email_not_verified.png') });
+    });
+
+    test('the view for an address the app does not know', async ({ page }, info) => {
+      await signInAs(page, UNREGISTERED, texts.logIn);
+      await expect(page.getByRole('heading')).toHaveText(texts.notFoundTitle);
+      expect(await boldTitleWords(page)).toEqual([UNREGISTERED]);
+      await expect(page.getByRole('button', { name: texts.tryAgain, exact: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: texts.contactUs })).toBeVisible();
+      await page.screenshot({ path: info.outputPath('email_not_found.png') });
+    });
+  });
+}
+
+test('back in the app on the not-verified view, the session is checked again', async ({ page }) => {
+  await signInAs(page, UNVERIFIED, 'Log in');
+  await expect(page.getByRole('heading')).toHaveText(`A verification email was sent to ${UNVERIFIED}`);
+  const profileRequests = () =>
+    page.request
+      .get('/__fake/requests')
+      .then((r) => r.json() as Promise<{ method: string; path: string }[]>)
+      .then((all) => all.filter((r) => r.method === 'GET' && r.path === '/profile').length);
+  const before = await profileRequests();
+  await page.evaluate(() => {
+    for (const state of ['hidden', 'visible'] as const) {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  });
+  await expect.poll(profileRequests).toBe(before + 1);
+  await expect(page.getByRole('heading')).toHaveText(`A verification email was sent to ${UNVERIFIED}`);
+});
