@@ -128,6 +128,25 @@ describe('plural choice and language choice', () => {
   });
 });
 
+describe('German and French wording fixed for the product', () => {
+  const de = textsOf('de');
+  const fr = textsOf('fr');
+  it.each([
+    [de.errorSomethingWrong, 'Etwas ging schief. Bitte versuche es nochmal.'],
+    [de.onBoardingVerifyEmailDescription('a@b.example'), 'Wir haben eine Bestätigungs E-Mail an a@b.example gesendet.'],
+    [de.previousModuleApplyRate('Feedback'), 'Werfe einen Blick zurück auf das Feedback Modul.'],
+    [de.abbreviatedMinutes(3) + ' ' + de.abbreviatedSeconds(4), '3 Min 4 Sek'],
+    [de.classroomDialogYourTrainer(1) + ' / ' + de.classroomDialogYourTrainer(2), 'Ihr Trainer / Ihre Trainer'],
+    [fr.errorSomethingWrong, "Une erreur s'est produite. Veuillez réessayer."],
+    [fr.onBoardingVerifyEmailDescription('a@b.example'), 'Un email de vérification a été envoyé à a@b.example'],
+    [fr.previousModuleApplyRate('Feedback'), 'Revenons sur le module: Feedback.'],
+    [fr.abbreviatedMinutes(3) + ' ' + fr.abbreviatedSeconds(4), '3 min 4 sec'],
+    [fr.classroomDialogYourTrainer(1) + ' / ' + fr.classroomDialogYourTrainer(2), 'Votre entraîneur / Vos formateurs'],
+  ])('%s', (actual, expected) => {
+    expect(actual).toBe(expected);
+  });
+});
+
 describe('loader and lookup', () => {
   it('knows the seven languages by their language code, whatever the script or region', () => {
     const delegate = AppLocalizations.delegate;

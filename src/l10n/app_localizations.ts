@@ -462,7 +462,9 @@ export function resolveAppLanguage(preferredLocales: readonly LocaleLike[]): App
 
 function devicePreferredLocales(): readonly string[] {
   if (typeof navigator === 'undefined') return [];
-  if (navigator.languages.length > 0) return navigator.languages;
+  // Older web views have no list, only the one language.
+  const languages = navigator.languages as readonly string[] | undefined;
+  if (languages !== undefined && languages.length > 0) return languages;
   return navigator.language ? [navigator.language] : [];
 }
 
