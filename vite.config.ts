@@ -1,7 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
-import { assetListPlugin } from './scripts/asset_list_plugin';
+import { assetListPlugin } from './scripts/asset_list_plugin.ts';
 
 // The installed version of the web build, which the store-version check compares with the minimum.
 const appVersion = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string })
