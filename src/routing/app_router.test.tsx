@@ -85,6 +85,20 @@ describe('AppRouter', () => {
     expect(router.canPop()).toBe(false);
   });
 
+  it('starts at the address the page is at when it was changed behind the history', async () => {
+    const history = createMemoryRouter([{ path: '*', element: null }], { initialEntries: ['/auth/callback?code=x'] });
+    const router = new AppRouter({
+      routes,
+      history,
+      redirect: () => undefined,
+      currentLocation: () => '/programs/journeys/12',
+    });
+    render(<AppRouterView router={router} shells={shells} />);
+    await act(() => router.start());
+    expect(screen.getByTestId('page')).toHaveTextContent('journey 12 /programs/journeys/12');
+    expect(loc(history)).toBe('/programs/journeys/12');
+  });
+
   it('keeps a page of the same key mounted across the tab routes', async () => {
     mounts.mockClear();
     const { router } = await setup('/dashboard');

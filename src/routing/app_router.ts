@@ -40,6 +40,12 @@ export interface AppRouterOptions {
   readonly redirect: RedirectHandler;
   readonly refresh?: ListenableStream<unknown>;
   readonly log?: (line: string) => void;
+  /**
+   * The address the app is at when it starts. The history only learns of
+   * its own navigations, and the web sign-in replaces the callback address
+   * before the router starts, so a browser history reads it from the page.
+   */
+  readonly currentLocation?: () => string;
 }
 
 let pushCounter = 0;
@@ -74,8 +80,10 @@ export class AppRouter {
   /** Shows the location the app was opened at. */
   async start(): Promise<void> {
     const { location } = this.options.history.state;
-    const current = `${location.pathname}${location.search}`;
-    const stored = (location.state as HistoryState | null)?.tovira;
+    const known = `${location.pathname}${location.search}`;
+    const current = this.options.currentLocation?.() ?? known;
+    // An address changed behind the history's back carries none of the history's entry state.
+    const stored = current === known ? (location.state as HistoryState | null)?.tovira : undefined;
     if (stored?.stack && stored.stack.length > 0) {
       // A reload keeps the page stack of the entry.
       this.historySeq = stored.seq ?? 0;

@@ -44,6 +44,7 @@ export function createAppRouter(deps: AppRouterDependencies): AppRouter {
         location,
       ),
     ...(debug ? { log: (line: string) => console.debug(line) } : {}),
+    ...(deps.history ? {} : { currentLocation: () => `${window.location.pathname}${window.location.search}` }),
   });
   globalAppNavigator.current = router;
   return router;
