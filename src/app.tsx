@@ -74,7 +74,12 @@ export function App({
       authCubit,
       externalParents,
       authRepository,
-      routes: buildRoutes({ logout: () => void authCubit.logoutAction(), ...legalPageAddresses() }),
+      routes: buildRoutes({
+        // "/logout" opened at start runs while the silent restore is still under way; signing out before it ends
+        // would let the restore store its fresh tokens after they were cleared and sign the learner in again.
+        logout: () => void authCubit.firstWhere((s) => s.kind !== 'initial').then(() => authCubit.logoutAction()),
+        ...legalPageAddresses(),
+      }),
     }),
   );
   useEffect(() => {
