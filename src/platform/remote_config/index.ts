@@ -11,6 +11,9 @@ export type { RemoteConfigService, RemoteConfigValue } from './remote_config_ser
  */
 export const fixtureMinimumVersionParameter = 'fixture_minimum_version';
 
+/** The address the app was opened at, before the router rewrites it (a sign-in redirect drops the query). */
+const openedWithSearch = typeof window === 'undefined' ? '' : window.location.search;
+
 let instance: RemoteConfigService | undefined;
 
 /** The remote-configuration client of the suite's default app; one for the process. */
@@ -22,7 +25,7 @@ export function remoteConfigService(): RemoteConfigService {
 /** Against the local fakes the service is not reachable: a fetch brings what the page's address asks for. */
 function fixtureRemoteConfigService(): RemoteConfigService {
   const service = new FakeRemoteConfigService();
-  const minimumVersion = new URLSearchParams(window.location.search).get(fixtureMinimumVersionParameter);
+  const minimumVersion = new URLSearchParams(openedWithSearch).get(fixtureMinimumVersionParameter);
   if (minimumVersion) service.remoteValues = { minimum_required_app_version_android: minimumVersion };
   return service;
 }

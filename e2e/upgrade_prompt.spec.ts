@@ -1,0 +1,44 @@
+import { expect, test, type Page } from '@playwright/test';
+
+interface RecordedEvent {
+  readonly name: string;
+  readonly parameters: Record<string, string | number>;
+}
+
+function events(page: Page): Promise<RecordedEvent[]> {
+  return page.evaluate(
+    () => (window as unknown as { __toviraAnalytics?: { events: RecordedEvent[] } }).__toviraAnalytics?.events ?? [],
+  );
+}
+
+test.describe('store-version prompt', () => {
+  test('a minimum version above the installed one shows the prompt over the page and logs show_app_update', async ({
+    page,
+  }) => {
+    // The fixtures build hands this minimum out as the fetched remote configuration.
+    await page.goto('/?fixture_minimum_version=99.0.0');
+    await expect(page).toHaveURL(/\/login$/);
+    const prompt = page.getByRole('alertdialog', { name: 'Update Tovira' });
+    await expect(prompt).toBeVisible();
+    await expect(prompt).toContainText(
+      'This version of Tovira (4.0.0) is no longer supported. Please update to version 99.0.0 or later.',
+    );
+    await expect(page.getByTestId('upgrade-prompt')).toHaveAttribute('data-style', 'material');
+    // Below the minimum the prompt cannot be put off.
+    await expect(prompt.getByRole('button')).toHaveText(['Update now']);
+    await expect
+      .poll(async () => (await events(page)).filter((e) => e.name === 'show_app_update').map((e) => e.parameters))
+      .toContainEqual(expect.objectContaining({ min_version: '99.0.0', current_version: '4.0.0' }));
+    await page.screenshot({ path: '/tmp/shells-push-upgrade-prompt.png' });
+  });
+
+  test('with the default minimum there is no prompt and no show_app_update', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
+    await expect.poll(async () => (await events(page)).map((e) => e.name)).toContain('open_app');
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('upgrade-prompt')).toHaveCount(0);
+    expect((await events(page)).map((e) => e.name)).not.toContain('show_app_update');
+  });
+});
