@@ -43,6 +43,10 @@ import { analyticsService, type AnalyticsService } from './platform/analytics';
 import { forgetLearnerOnSignOut, type ResettableHolder } from './start/forget_learner_on_sign_out';
 import { keyboardVisibility, type KeyboardVisibility } from './platform/keyboard';
 import { createOidcClientAdapter, type OidcClientAdapter } from './platform/oidc';
+import { pushMessaging } from './platform/push';
+import { remoteConfigService } from './platform/remote_config';
+import { PushNotificationRepository } from './core/push_notification/push_notification_repository';
+import { RemoteConfigCubit } from './core/remote_config/remote_config_cubit';
 
 const APPLY_RATE_PATH = '/learner/api/module/:moduleId/apply-rate';
 
@@ -95,6 +99,10 @@ function repositoryScope(platform: PlatformServices, parent: ServiceScope): Serv
       provide(DashboardRepository, (get) => new DashboardRepository(get(ApiClient))),
       provide(ClassroomRepository, (get) => new ClassroomRepository(get(ApiClient), get(CrashHandler))),
       provide(AIScanRepository, (get) => new AIScanRepository(plainHttpClient(), get(ApiClient))),
+      provide(
+        PushNotificationRepository,
+        (get) => new PushNotificationRepository(get(ApiClient), get(AnalyticsRepository), pushMessaging()),
+      ),
       provide(VideoRepository, () => new VideoRepository()),
       provide(ImageRepository, () => new ImageRepository()),
       provide(
@@ -148,6 +156,13 @@ function cubitScope(repositories: ServiceScope): ServiceScope {
       ),
       provide(ApplySkillCubit, (get) => new ApplySkillCubit(get(ApplySkillRatingRepository))),
       provide(ClassroomCubit, (get) => new ClassroomCubit(get(ClassroomRepository))),
+      provide(
+        RemoteConfigCubit,
+        (get) => new RemoteConfigCubit(remoteConfigService(), get(NetworkAvailabilityChecker)),
+        {
+          start: (cubit) => cubit.load(),
+        },
+      ),
       provide(QuestionnaireCubit, (get) => new QuestionnaireCubit(get(QuestionnaireRepository))),
       provide(
         JourneyDataCubit,
