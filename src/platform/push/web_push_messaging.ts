@@ -155,14 +155,9 @@ export class WebPushMessaging implements PushMessaging {
   private worker(): Promise<ServiceWorkerRegistration | undefined> {
     this.registration ??= (async () => {
       if (!(await this.supported())) return undefined;
-      const { messagingSenderId, projectId, appId, apiKey } = this.options();
-      // The worker does not share the page's code: it takes the options it needs from its own address.
-      const query = new URLSearchParams({
-        messagingSenderId: messagingSenderId ?? '',
-        projectId: projectId ?? '',
-        appId: appId ?? '',
-        apiKey: apiKey ?? '',
-      });
+      // The worker does not share the page's code: it takes the one option it needs, the sender whose
+      // messages it accepts, from its own address.
+      const query = new URLSearchParams({ messagingSenderId: this.options().messagingSenderId ?? '' });
       const registration = await navigator.serviceWorker.register(`${messagingServiceWorkerPath}?${query}`);
       await navigator.serviceWorker.ready;
       return registration;
