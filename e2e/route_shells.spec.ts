@@ -42,3 +42,17 @@ test.describe('store-version prompt', () => {
     expect((await events(page)).map((e) => e.name)).not.toContain('show_app_update');
   });
 });
+
+test.describe('notification-open event', () => {
+  test('an app opened at a location with a channel logs it once, with the full location', async ({ page }) => {
+    await page.goto('/login?channel=email');
+    await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
+    const opened = async () => (await events(page)).filter((e) => e.name === 'notification_open_interaction');
+    await expect.poll(async () => (await opened()).length).toBe(1);
+    expect((await opened())[0]?.parameters).toMatchObject({
+      channel: 'email',
+      path: '/login?channel=email',
+      is_user_interaction: 'true',
+    });
+  });
+});
