@@ -51,6 +51,16 @@ test.describe('routes and the sign-in guard', () => {
 
 test.describe('home tabs', () => {
   test('keep the home page mounted while each tab page is created anew on each visit', async ({ page }) => {
+    // The home page's start work (push-message handling) asks for the notification permission.
+    await page.addInitScript(() => {
+      const w = window as unknown as { permissionAsks: number };
+      w.permissionAsks = 0;
+      Notification.requestPermission = () => {
+        w.permissionAsks += 1;
+        return Promise.resolve('denied');
+      };
+    });
+    const permissionAsks = () => page.evaluate(() => (window as unknown as { permissionAsks: number }).permissionAsks);
     await signIn(page);
     await expect(page).toHaveURL(/\/dashboard$/);
     const mark = (testId: string) =>
@@ -69,6 +79,7 @@ test.describe('home tabs', () => {
     await expect(page).toHaveURL(/\/dashboard$/);
 
     expect(await marked('home-screen')).toBe(true);
+    expect(await permissionAsks()).toBe(1);
     expect(await marked('home-tab-dashboard')).toBe(false);
   });
 });

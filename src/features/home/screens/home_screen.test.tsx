@@ -8,16 +8,17 @@ import { AppRouter } from '../../../routing/app_router';
 import { AppRouterView, type RouteShells } from '../../../routing/app_router_view';
 import { buildRoutes } from '../../../routing/routes';
 import { widgetTestHarness } from '../../../widgets/testing/widget_test_harness';
-import { homeShellStart } from '../home_shell_start';
+import { PushNotificationRepository } from '../../../core/push_notification/push_notification_repository';
 
 const shells: RouteShells = { outer: (_info, child) => <>{child}</>, inner: (child) => <>{child}</> };
 
 async function openHome(location: string) {
   const harness = await widgetTestHarness();
-  const start = vi.fn();
+  const start = vi.fn(() => Promise.resolve());
+  const push = { initAndListen: start } as unknown as PushNotificationRepository;
   const scope = new ServiceScope(
     'home',
-    [provide(homeShellStart, () => start) as ServiceEntry<unknown>],
+    [provide(PushNotificationRepository, () => push) as ServiceEntry<unknown>],
     harness.scope,
   );
   const history = createMemoryRouter([{ path: '*', element: null }], { initialEntries: [location] });

@@ -1,14 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { AnalyticsRepository } from '../../../core/analytics/analytics_repository';
 import { homeTabOrigins } from '../../../core/analytics/screen_origin';
-import { useService, useServiceScope } from '../../../core/di/service_provider';
+import { useService } from '../../../core/di/service_provider';
+import { PushNotificationRepository } from '../../../core/push_notification/push_notification_repository';
 import { useToviraTheme } from '../../../core/theme/theme_hooks';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { useAppRouter } from '../../../routing/app_router_view';
 import { css } from '../../../widgets/lib_colors';
 import { useScreenOrigin } from '../../../widgets/screen_origin';
 import { ToviraLoading } from '../../../widgets/tovira_loading';
-import { homeShellStart } from '../home_shell_start';
 
 /** The tabs in bar order; a tab's name is also the name of its route. */
 export const homeTabs = ['dashboard', 'programs', 'profile'] as const;
@@ -40,13 +40,15 @@ function HomeTabPage({ tab }: { tab: HomeTab }) {
  */
 export function HomeScreen({ initialTabIndex }: HomeScreenProps) {
   useScreenOrigin('initial');
-  const scope = useServiceScope();
+  const push = useService(PushNotificationRepository);
   const started = useRef(false);
+  // Push-message handling starts once the home shell has been laid out, so the notification permission is first
+  // asked when the learner reaches it; the once-guard keeps a development double start from asking twice.
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    if (scope.has(homeShellStart)) scope.get(homeShellStart)();
-  }, [scope]);
+    void push.initAndListen();
+  }, [push]);
 
   const tab = tabAt(initialTabIndex);
   const { colors } = useToviraTheme();
