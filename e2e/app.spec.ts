@@ -14,8 +14,13 @@ test.describe('the app from start-up to its first page', () => {
     expect(profile?.authorization).toMatch(/^Bearer [\w-]+\.[\w-]+\.[\w-]+$/);
     expect(await storedTokenKeys(page)).toEqual(expect.arrayContaining(['access_token', 'refresh_token']));
 
+    await clearApiRequests(page);
     await page.reload();
     await expect(page).toHaveURL(/\/dashboard$/);
+    // The session is back once the profile has been asked for again, without the provider's page.
+    await expect
+      .poll(async () => (await apiRequests(page)).some((r) => r.method === 'GET' && r.path === '/profile'))
+      .toBe(true);
     await expect(page.getByRole('button', { name: 'Log in' })).toHaveCount(0);
 
     await page.goto('/logout');

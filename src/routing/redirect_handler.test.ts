@@ -31,6 +31,7 @@ describe('redirectHandler', () => {
     ['loggedOut', '/programs/journeys/12', '/login'],
     ['failure', '/dashboard?x=1', '/login'],
     ['initialAuthenticationFailed', '/', '/login'],
+    ['initialAuthenticationFailed', '/logout', '/login'],
     ['emailNotVerified', '/login?whatever=1', undefined],
     ['userNotRegistered', '/profile/settings?from=%2Fx', fromOf('/profile/settings')],
     ['initial', '/login', undefined],

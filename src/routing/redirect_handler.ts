@@ -38,9 +38,13 @@ export function cleanLocation(location: string): string {
   return locationWithQuery(location, path, { removeKeys: ['userEmail', 'from'] });
 }
 
-/** Whether a sign-in started from this location should come back to it. */
+/**
+ * Whether a sign-in started from this location should come back to it.
+ * Never to "/logout": coming back there would sign the learner out again.
+ */
 export function shouldRedirectLocation(location: string): boolean {
   if (location === '/' || location.startsWith('/login')) return false;
+  if (location === '/logout' || location.startsWith('/logout?')) return false;
   return !location.startsWith('/dashboard');
 }
 
