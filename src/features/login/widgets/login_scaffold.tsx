@@ -8,7 +8,8 @@ import { LoginLogo } from './login_logo';
 /** The frame of every sign-in view: a top bar with only the logo, then the view's parts in a scrolling column. */
 export function LoginScaffold({ children }: { children: ReactNode }) {
   const { colors } = useToviraTheme();
-  const { isMobileScreen } = useResponsiveScreen();
+  const { isMobileScreen, bodyMargin } = useResponsiveScreen();
+  const barHeight = isMobileScreen ? 58 : 72;
   return (
     <div
       style={{
@@ -21,7 +22,7 @@ export function LoginScaffold({ children }: { children: ReactNode }) {
       <header
         style={{
           flex: 'none',
-          height: isMobileScreen ? 58 : 72,
+          height: barHeight,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -34,7 +35,19 @@ export function LoginScaffold({ children }: { children: ReactNode }) {
           crossAxisAlignment="center"
           mainAxisAlignment={isMobileScreen ? 'space-between' : 'center'}
         >
-          {children}
+          {/* At least the page's height, so the view's parts can spread to its top and bottom. */}
+          <div
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: isMobileScreen ? 'space-between' : 'center',
+              width: '100%',
+              minHeight: `calc(100dvh - ${barHeight + bodyMargin.top + bodyMargin.bottom}px)`,
+            }}
+          >
+            {children}
+          </div>
         </ScrollViewExpandable>
       </div>
     </div>
