@@ -222,6 +222,15 @@ describe('AuthRepository refresh', () => {
     expect(failure).toMatchObject({ code: 'token_failed', isNetworkFailure: false });
   });
 
+  it('stores nothing when a sign-out happens while the refresh is under way', async () => {
+    const { repository, store } = nativeRepository(scriptedBrowser('signIn'));
+    await repository.loginAndGetToken(false, false);
+    const refresh = repository.refreshToken();
+    await repository.clearStoredData();
+    await expect(refresh).rejects.toBeInstanceOf(AuthenticationFailedException);
+    expect(store.entries.size).toBe(0);
+  });
+
   it.each([undefined, ''])('ensureRefreshTokenIsPresent fails when the stored refresh token is %j', async (value) => {
     const store = new MemoryCredentialStore();
     if (value !== undefined) await store.write(REFRESH_TOKEN_KEY, value);

@@ -31,6 +31,8 @@ export interface RedirectSignInResult {
  */
 export class AuthRepository {
   private currentUserEmail = '';
+  /** Moves on at every sign-out: an answer that arrives after one must not store tokens again. */
+  private storeEpoch = 0;
 
   constructor(
     private readonly store: CredentialStore,
@@ -89,6 +91,7 @@ export class AuthRepository {
 
   async refreshToken(): Promise<string> {
     const config = this.config();
+    const epoch = this.storeEpoch;
     const refreshToken = await this.store.read(REFRESH_TOKEN_KEY);
     if (!refreshToken) throw new AuthenticationFailedException();
     const answer = await this.oidc.refresh({
@@ -99,6 +102,8 @@ export class AuthRepository {
       refreshToken,
       additionalParameters: { audience: config.audience },
     });
+    // Signed out while the refresh was under way: its tokens belong to a session that has ended.
+    if (epoch !== this.storeEpoch) throw new AuthenticationFailedException();
     // The identity service rotates refresh tokens: the one just sent is spent,
     // so keeping it would sign the learner out at the next start.
     if (answer?.refreshToken) await this.store.write(REFRESH_TOKEN_KEY, answer.refreshToken);
@@ -114,6 +119,7 @@ export class AuthRepository {
 
   /** Local sign-out: the client's session data, then the refresh token, then the access token. */
   async clearStoredData(): Promise<void> {
+    this.storeEpoch++;
     this.apiClient.clearAll();
     await this.store.delete(REFRESH_TOKEN_KEY);
     await this.store.delete(ACCESS_TOKEN_KEY);
