@@ -16,6 +16,7 @@ import type { AppRouter } from './routing/app_router';
 import { createAppRouter } from './routing/app_router_factory';
 import { AppRouterView, type RouteShells } from './routing/app_router_view';
 import { buildRoutes } from './routing/routes';
+import { appRouteShells } from './routing/route_shells';
 import { BackNavigationProvider } from './widgets/navigation/back_navigation';
 import { legalPageAddresses } from './start/legal_pages';
 
@@ -33,8 +34,6 @@ export interface AppProps {
   readonly appLinks?: { readonly schemes: readonly string[]; readonly hosts: readonly string[] };
   readonly appUrls?: AppUrlSource;
 }
-
-const plainShells: RouteShells = { outer: (_info, child) => child, inner: (child) => child };
 
 /**
  * Reports the app's opening and leaving: once after the first layout, then
@@ -58,7 +57,7 @@ function useAppOpenAndLeave(analytics: AnalyticsRepository, lifecycle: AppLifecy
 
 /** The app root: the router built once from the session state, the theme and the texts. */
 export function App({
-  shells = plainShells,
+  shells = appRouteShells,
   lifecycle = appLifecycle(),
   preferredLocales,
   appLinks,

@@ -3,11 +3,6 @@ import { GlobalProviders, createGlobalServices } from './global_providers';
 import { readBuildConfiguration } from './start/build_configuration';
 import { fillAppConfig } from './start/fill_app_config';
 import { runMainApp } from './start/run_main_app';
-import type { RouteShells } from './routing/app_router_view';
-import { outerRouteShell } from './widgets/shells/outer_route_shell';
-
-/** The route shells: the notification and store-version shells around the page stack. */
-const shells: RouteShells = { outer: outerRouteShell, inner: (child) => child };
 
 async function main(): Promise<void> {
   const configuration = readBuildConfiguration(import.meta.env, window.location.origin);
@@ -18,7 +13,6 @@ async function main(): Promise<void> {
     app: (theme) => (
       <GlobalProviders services={createGlobalServices(theme)}>
         <App
-          shells={shells}
           appLinks={{
             schemes: [configuration.androidUrlScheme, configuration.iosUrlScheme],
             hosts: [new URL(configuration.webAppUrl).host],
