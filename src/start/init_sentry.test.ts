@@ -46,6 +46,9 @@ describe('initSentry', () => {
       sampleRate: 0.1,
       beforeSend,
     });
+    expect(tracking.options?.scrubPageAddress('https://app/login?userEmail=a%40b.c&channel=email')).toBe(
+      'https://app/login?channel=email',
+    );
     const [target, ...others] = tracking.options?.failedRequestTargets ?? [];
     expect(others).toEqual([]);
     expect(target).toBeInstanceOf(RegExp);

@@ -4,7 +4,7 @@ import { CrashHandler } from '../core/crash_handler/crash_handler';
 import { CrashHandlerProviderSentry } from '../core/crash_handler/crash_handler_provider_sentry';
 import { errorTracking, type ErrorTracking, type ErrorTrackingEvent, type EventHint } from '../platform/error_tracking';
 import { platform } from '../platform/platform/platform';
-import { scrubBreadcrumb } from './breadcrumb_scrubber';
+import { scrubBreadcrumb, scrubText } from './breadcrumb_scrubber';
 
 /** The error-tracking service's before-send filter: every event goes out as it is. */
 export async function beforeSend(event: ErrorTrackingEvent, _hint: EventHint): Promise<ErrorTrackingEvent> {
@@ -31,6 +31,8 @@ export async function initSentry(
     sampleRate: 0.1,
     beforeSend,
     beforeBreadcrumb: scrubBreadcrumb,
+    // The sign-in answer's code and state and the sign-in hint stay out of error reports entirely.
+    scrubPageAddress: scrubText,
     failedRequestTargets: apiErrorTrackingTargets(config.apiUrl),
   });
   tracking.setTag('platform', platformTag());

@@ -11,6 +11,8 @@ export interface ErrorTrackingOptions {
   readonly sampleRate: number;
   readonly beforeSend: (event: ErrorEvent, hint: EventHint) => PromiseLike<ErrorEvent | null> | ErrorEvent | null;
   readonly beforeBreadcrumb: (breadcrumb: Breadcrumb) => Breadcrumb | null;
+  /** Applied to the page address every event carries, before the event goes out. */
+  readonly scrubPageAddress: (address: string) => string;
   /** Requests to these addresses that fail with a status of 500 to 599 are reported. */
   readonly failedRequestTargets: readonly (string | RegExp)[];
 }

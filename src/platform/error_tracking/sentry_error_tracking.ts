@@ -24,6 +24,11 @@ export class SentryErrorTracking implements ErrorTracking {
         }),
       ],
     });
+    // The page address is added to every event by the library itself, after the before-send filter's turn.
+    Sentry.getGlobalScope().addEventProcessor((event) => {
+      if (event.request?.url !== undefined) event.request.url = options.scrubPageAddress(event.request.url);
+      return event;
+    });
   }
 
   setTag(key: string, value: string): void {
