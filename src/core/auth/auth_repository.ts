@@ -62,7 +62,7 @@ export class AuthRepository {
       loginHint: this.currentUserEmail !== '' ? this.currentUserEmail : undefined,
       promptValues: ignoreExistingSession ? ['login'] : [],
     });
-    return this.keepSignInAnswer(answer);
+    return this.keepTokens(answer);
   }
 
   /**
@@ -78,11 +78,16 @@ export class AuthRepository {
       redirectUri: config.redirectUri,
     });
     if (!completed) return undefined;
-    const accessToken = await this.keepSignInAnswer(completed.answer);
+    const accessToken = await this.keepTokens(completed.answer);
     return { accessToken, returnTo: completed.returnTo };
   }
 
-  private async keepSignInAnswer(answer: TokenAnswer | undefined): Promise<string> {
+  /**
+   * Stores the answer's tokens and returns its access token. The identity
+   * service rotates refresh tokens: the one just sent is spent, so keeping it
+   * would sign the learner out at the next start.
+   */
+  private async keepTokens(answer: TokenAnswer | undefined): Promise<string> {
     if (answer?.refreshToken) await this.store.write(REFRESH_TOKEN_KEY, answer.refreshToken);
     if (!answer?.accessToken) throw new AuthenticationFailedException();
     await this.store.write(ACCESS_TOKEN_KEY, answer.accessToken);
@@ -104,12 +109,7 @@ export class AuthRepository {
     });
     // Signed out while the refresh was under way: its tokens belong to a session that has ended.
     if (epoch !== this.storeEpoch) throw new AuthenticationFailedException();
-    // The identity service rotates refresh tokens: the one just sent is spent,
-    // so keeping it would sign the learner out at the next start.
-    if (answer?.refreshToken) await this.store.write(REFRESH_TOKEN_KEY, answer.refreshToken);
-    if (!answer?.accessToken) throw new AuthenticationFailedException();
-    await this.store.write(ACCESS_TOKEN_KEY, answer.accessToken);
-    return answer.accessToken;
+    return this.keepTokens(answer);
   }
 
   async ensureRefreshTokenIsPresent(): Promise<void> {
