@@ -8,12 +8,6 @@ export function ServiceProvider({ scope, children }: { scope: ServiceScope; chil
   return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
 }
 
-export function useServiceScope(): ServiceScope {
-  const scope = useContext(ScopeContext);
-  if (!scope) throw new ServiceLookupError('No service provider above this point');
-  return scope;
-}
-
 /** The nearest provided service of this type; fails at once when none is provided. */
 export function useService<T>(key: ServiceKey<T>): T {
   const scope = useContext(ScopeContext);

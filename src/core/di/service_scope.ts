@@ -29,7 +29,7 @@ export function provide<T>(
 }
 
 export function keyName(key: ServiceKey<unknown>): string {
-  return key instanceof InjectionToken ? key.name : key.name;
+  return key.name;
 }
 
 export class ServiceLookupError extends Error {
@@ -64,7 +64,9 @@ export class ServiceScope {
 
   /** Constructs the eager entries, outer scopes first, in order. */
   build(): this {
-    for (const entry of this.entries) if (entry.eager) this.instantiate(this.entries.indexOf(entry));
+    this.entries.forEach((entry, index) => {
+      if (entry.eager) this.instantiate(index);
+    });
     return this;
   }
 
