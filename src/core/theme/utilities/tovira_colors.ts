@@ -49,14 +49,6 @@ const FIXED_COLORS = {
 
 export type ToviraColorName = keyof typeof TOKEN_COLORS | keyof typeof FIXED_COLORS;
 
-/** The token each token-backed colour is read from, for styles that use the page's custom properties. */
-export const TOVIRA_COLOR_TOKENS: Readonly<Record<keyof typeof TOKEN_COLORS, Tokens>> = TOKEN_COLORS;
-
-export const TOVIRA_COLOR_NAMES: readonly ToviraColorName[] = [
-  ...(Object.keys(TOKEN_COLORS) as (keyof typeof TOKEN_COLORS)[]),
-  ...(Object.keys(FIXED_COLORS) as (keyof typeof FIXED_COLORS)[]),
-];
-
 /**
  * The app's palette (ARGB colours) over one design-system theme holder. Each
  * token colour is looked up on its first read and then kept for the life of
