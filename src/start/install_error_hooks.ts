@@ -3,10 +3,17 @@ import { stackTraceOf } from '../core/crash_handler/crash_handler_provider';
 
 type HandlerSource = () => CrashHandler;
 
-// A failing report must never become a new uncaught error: that would feed
-// the hooks below again, without end.
-function logReportFailure(failure: unknown): void {
-  console.warn('An error report could not be sent', failure);
+/**
+ * Sends one report without waiting. A failing report must never become a new
+ * uncaught error: that would feed the hooks below again, without end.
+ */
+function sendReport(report: () => Promise<void>): void {
+  const logFailure = (failure: unknown) => console.warn('An error report could not be sent', failure);
+  try {
+    report().catch(logFailure);
+  } catch (failure) {
+    logFailure(failure);
+  }
 }
 
 /** Reports an error that the UI caught while rendering or handling input, as fatal, without waiting. */
@@ -15,22 +22,12 @@ export function reportUiError(
   information: readonly string[] = [],
   handler: HandlerSource = () => CrashHandler.instance,
 ): void {
-  try {
-    handler()
-      .recordFlutterFatalError({ error, stackTrace: stackTraceOf(error), information })
-      .catch(logReportFailure);
-  } catch (failure) {
-    logReportFailure(failure);
-  }
+  sendReport(() => handler().recordFlutterFatalError({ error, stackTrace: stackTraceOf(error), information }));
 }
 
 /** Reports an uncaught asynchronous error as fatal, without waiting. */
 export function reportAsyncError(error: unknown, handler: HandlerSource = () => CrashHandler.instance): void {
-  try {
-    handler().recordError(error, stackTraceOf(error), { fatal: true }).catch(logReportFailure);
-  } catch (failure) {
-    logReportFailure(failure);
-  }
+  sendReport(() => handler().recordError(error, stackTraceOf(error), { fatal: true }));
 }
 
 /**

@@ -12,10 +12,9 @@ import { RootErrorBoundary } from './root_error_boundary';
  * error boundary catches it.
  */
 export function renderApp(rootElement: HTMLElement, theme: ZuvThemeNotifier, app: ReactNode): Root {
-  const root = createRoot(rootElement, {
-    onCaughtError: (error, info) => reportUiError(error, info.componentStack ? [info.componentStack] : []),
-    onUncaughtError: (error, info) => reportUiError(error, info.componentStack ? [info.componentStack] : []),
-  });
+  const report = (error: unknown, info: { readonly componentStack?: string | undefined }) =>
+    reportUiError(error, info.componentStack ? [info.componentStack] : []);
+  const root = createRoot(rootElement, { onCaughtError: report, onUncaughtError: report });
   root.render(
     <StrictMode>
       <ZuvThemeProvider create={() => theme}>
