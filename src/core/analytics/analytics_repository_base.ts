@@ -1,5 +1,6 @@
 import { debugSwitches } from '../env/debug_switches';
 import type { CrashHandler } from '../crash_handler/crash_handler';
+import { stackTraceOf } from '../crash_handler/crash_handler_provider';
 import type { ExternalParentsRepository } from '../external_parents/external_parents_repository';
 import type { SharedPreferencesRepository } from '../shared_preferences/shared_preferences_repository';
 import { backendSuite, type BackendSuite } from '../../platform/backend_suite';
@@ -313,7 +314,7 @@ export class AnalyticsRepositoryBase {
 
   /** Sends an error of the analytics bookkeeping to the crash reports (not fatal); nothing waits for it. */
   protected reportError(error: unknown): void {
-    this.crashHandler.recordError(error, error instanceof Error ? error.stack : undefined).catch(() => undefined);
+    this.crashHandler.recordError(error, stackTraceOf(error)).catch(() => undefined);
   }
 
   private embeddedIn(): string | undefined {

@@ -3,6 +3,7 @@ import type { Company } from '../../domain/user/company';
 import type { User } from '../../domain/user/user';
 import { OidcError, OidcErrorCode } from '../../platform/oidc';
 import { Cubit } from '../bloc/cubit';
+import { stackTraceOf } from '../crash_handler/crash_handler_provider';
 import type { PickedImage, UserRepository } from '../user/user_repository';
 import type { ErrorReporter, NetworkChecker, SessionAnalytics, SessionApiClient } from './auth_ports';
 import { ACCESS_TOKEN_KEY, type AuthRepository, type CredentialStore } from './auth_repository';
@@ -260,7 +261,7 @@ export class AuthCubit extends Cubit<AuthState> {
 
   private async report(error: unknown): Promise<void> {
     try {
-      await this.crashHandler.recordError(error, error instanceof Error ? error.stack : undefined);
+      await this.crashHandler.recordError(error, stackTraceOf(error));
     } catch {
       // A failing report must not turn into another report.
     }

@@ -1,6 +1,7 @@
 import { Cubit } from '../bloc/cubit';
 import type { NetworkAvailabilityChecker } from '../connectivity/network_availability_checker';
 import { CrashHandler } from '../crash_handler/crash_handler';
+import { stackTraceOf } from '../crash_handler/crash_handler_provider';
 import type { RemoteConfigService } from '../../platform/remote_config';
 import { RemoteConfigData, RemoteConfigKeys } from './remote_config_data';
 import { RemoteConfigState } from './remote_config_state';
@@ -115,7 +116,7 @@ export class RemoteConfigCubit extends Cubit<RemoteConfigState> {
   private async handleError(error: unknown): Promise<void> {
     try {
       if (!(await this.network.hasInternet())) return;
-      await this.crashHandler().recordError(error, error instanceof Error ? error.stack : undefined);
+      await this.crashHandler().recordError(error, stackTraceOf(error));
     } catch {
       // The report is best effort; the state stays as it was.
     }
