@@ -59,5 +59,4 @@ export async function messagingBackgroundHandler(
     journeyId: data.journeyId,
     notificationType: data.type === undefined ? 'null' : PushNotificationType.text(data.type),
   });
-  return Promise.resolve();
 }

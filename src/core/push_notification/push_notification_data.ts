@@ -62,9 +62,10 @@ export class PushNotificationData extends defineRecord('PushNotificationData', {
     notificationTitle?: string,
     notificationBody?: string,
   ): PushNotificationData {
-    const own = (key: string) => (Object.prototype.hasOwnProperty.call(data, key) ? textValue(data[key]) : undefined);
+    const ownValue = (key: string): unknown => (Object.hasOwn(data, key) ? data[key] : undefined);
+    const own = (key: string) => textValue(ownValue(key));
     const ownText = (key: string) => {
-      const value = Object.prototype.hasOwnProperty.call(data, key) ? data[key] : undefined;
+      const value = ownValue(key);
       return typeof value === 'string' ? value : undefined;
     };
     const deepLinkText = own('deepLink');
