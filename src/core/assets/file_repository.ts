@@ -1,3 +1,4 @@
+import { isJsonObject } from '../../domain/record/json';
 import { assetBundle, type AssetBundle } from '../../platform/assets';
 
 /** The app's asset list, written at build time from the bundled assets. */
@@ -17,8 +18,7 @@ export class FileRepository {
   async getFileAsJson(path: string): Promise<Record<string, unknown> | undefined> {
     try {
       const json: unknown = JSON.parse(await this.assets.loadString(path));
-      if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
-      return json as Record<string, unknown>;
+      return isJsonObject(json) ? json : undefined;
     } catch {
       return undefined;
     }

@@ -1,4 +1,5 @@
 import { isAxiosError } from 'axios';
+import { isJsonObject } from '../../domain/record/json';
 import type { Company } from '../../domain/user/company';
 import type { User } from '../../domain/user/user';
 import { OidcError, OidcErrorCode } from '../../platform/oidc';
@@ -181,8 +182,8 @@ export class AuthCubit extends Cubit<AuthState> {
   }): Promise<boolean> {
     const body = error.response?.data;
     const accessToken = await this.preferences.read(ACCESS_TOKEN_KEY);
-    if (typeof body === 'object' && body !== null && !Array.isArray(body)) {
-      const type: unknown = (body as Record<string, unknown>)['type'];
+    if (isJsonObject(body)) {
+      const type = body['type'];
       const email = emailFromToken(accessToken);
       if (type === 'EmailNotVerifiedError') {
         this.emit(AuthState.emailNotVerified(email));

@@ -1,3 +1,5 @@
+import { isJsonObject, ownValue } from '../../domain/record/json';
+
 /** The namespaced claim under which the identity service puts the learner's e-mail address in access tokens. */
 export const EMAIL_CLAIM: string =
   (import.meta.env['VITE_AUTH_EMAIL_CLAIM'] as string | undefined) || 'https://tovira.app/email';
@@ -32,8 +34,8 @@ export function emailFromToken(token: string | null | undefined, claim: string =
   if (text === undefined) return undefined;
   try {
     const json: unknown = JSON.parse(text);
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
-    const value: unknown = (json as Record<string, unknown>)[claim];
+    if (!isJsonObject(json)) return undefined;
+    const value = ownValue(json, claim);
     return typeof value === 'string' ? value : undefined;
   } catch {
     return undefined;
