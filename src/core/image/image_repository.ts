@@ -1,9 +1,5 @@
-import { createMediaPicker, type MediaPicker, type MediaSource, type PickedFile } from '../../platform/media_picker';
-import { ToviraImageSource } from './tovira_image_source';
-
-function pickerSource(source: ToviraImageSource): MediaSource {
-  return source === ToviraImageSource.camera ? 'camera' : 'gallery';
-}
+import { createMediaPicker, type MediaPicker, type PickedFile } from '../../platform/media_picker';
+import type { ToviraImageSource } from './tovira_image_source';
 
 /** A new avatar picture from the camera or the gallery. */
 export class ImageRepository {
@@ -11,6 +7,6 @@ export class ImageRepository {
 
   /** The picked image, or none when the learner cancels; picker failures (a refused permission) pass on. */
   get(source: ToviraImageSource): Promise<PickedFile | undefined> {
-    return this.picker.pickImage(pickerSource(source));
+    return this.picker.pickImage(source.name);
   }
 }
