@@ -42,7 +42,7 @@ const CLOSE_GRACE_MS = 1500;
  */
 export class NativeOidcClient implements OidcClientAdapter {
   private pending: PendingSignIn | undefined;
-  private redirectUris = new Set<string>();
+  private readonly redirectUris = new Set<string>();
 
   constructor(
     private readonly browser: SystemBrowser,
@@ -81,9 +81,9 @@ export class NativeOidcClient implements OidcClientAdapter {
     return undefined;
   }
 
+  /** Every sign-in's redirect URI is kept, so a late answer to an ended sign-in never goes to the router either. */
   isSignInCallback(url: string): boolean {
-    for (const uri of this.redirectUris) if (isOnRedirectUri(url, uri)) return true;
-    return this.pending !== undefined && isOnRedirectUri(url, this.pending.redirectUri);
+    return [...this.redirectUris].some((uri) => isOnRedirectUri(url, uri));
   }
 
   handleSignInCallback(url: string): void {
@@ -101,6 +101,7 @@ export class NativeOidcClient implements OidcClientAdapter {
     );
   }
 
+  /** Read through a call: the check at the top of the sign-in would otherwise narrow `pending` past the awaits. */
   private currentState(): string | undefined {
     return this.pending?.state;
   }

@@ -7,7 +7,7 @@ import type {
   PushPermission,
 } from './push_messaging';
 
-/** The messaging service in memory; `open`, `receive` and `receiveInBackground` play messages. */
+/** The messaging service in memory; `open` and `receive` play messages. */
 export class FakePushMessaging implements PushMessaging {
   permission: PushPermission = 'authorized';
   token: string | undefined = 'device-token-1';
