@@ -1,6 +1,6 @@
 import { TZDate, tzOffset } from '@date-fns/tz';
 import type { DateTime } from '../../domain/date_time';
-import type { Equatable } from '../../utilities/value_equality';
+import { valueHash, type Equatable } from '../../utilities/value_equality';
 
 /** A zone name that is not in the time-zone database. */
 export class LocationNotFoundException extends Error {
@@ -48,10 +48,7 @@ export class TimezoneLocation implements Equatable {
   }
 
   hashCode(): number {
-    let hash = 0;
-    for (let index = 0; index < this.name.length; index++)
-      hash = (Math.imul(hash, 31) + this.name.charCodeAt(index)) | 0;
-    return hash;
+    return valueHash(this.name);
   }
 
   toString(): string {
