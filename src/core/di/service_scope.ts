@@ -74,10 +74,6 @@ export class ServiceScope {
     return this.lookup(key, this.entries.length);
   }
 
-  has(key: ServiceKey<unknown>): boolean {
-    return this.entries.some((e) => e.key === key) || (this.parent?.has(key) ?? false);
-  }
-
   /** The entry of this type if it has been constructed already; never constructs one. */
   peek<T>(key: ServiceKey<T>): T | undefined {
     if (this.instances.has(key)) return this.instances.get(key) as T;
