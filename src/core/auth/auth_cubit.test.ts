@@ -6,14 +6,14 @@ import { signInLikeABrowser } from '../../../fixtures/oidc/sign_in_driver.mjs';
 import { NativeOidcClient } from '../../platform/oidc/native_oidc_client';
 import { OidcError } from '../../platform/oidc/oidc_client';
 import type { SystemBrowser } from '../../platform/oidc/system_browser';
-import { WebOidcClient, type PageLocation } from '../../platform/oidc/web_oidc_client';
+import { WebOidcClient } from '../../platform/oidc/web_oidc_client';
 import { ApiClient } from '../api_client/api_client';
 import { UserRepository } from '../user/user_repository';
 import type { AuthConfigSource } from './auth_config';
 import { AuthCubit } from './auth_cubit';
 import { ACCESS_TOKEN_KEY, AuthRepository, REFRESH_TOKEN_KEY } from './auth_repository';
 import { AuthState } from './auth_state';
-import { MemoryCredentialStore } from './test_support';
+import { FakePage, MemoryCredentialStore, memoryStorage } from './test_support';
 
 const AUDIENCE = 'https://api.tovira.test/';
 const NATIVE_REDIRECT = 'app.tovira.local://login-callback';
@@ -272,26 +272,8 @@ describe('AuthCubit.loginAction', () => {
 });
 
 describe('AuthCubit web sign-in at start', () => {
-  class FakePage implements PageLocation {
-    assigned: string[] = [];
-    constructor(public current: string) {}
-    href = () => this.current;
-    assign = (url: string) => void this.assigned.push(url);
-    replace = (location: string) => void (this.current = new URL(location, this.current).href);
-  }
-
   it('completes the returned address before restoring and lands on the wanted page', async () => {
-    const storage = new Map<string, string>();
-    const sessionLike = {
-      get length() {
-        return storage.size;
-      },
-      clear: () => storage.clear(),
-      getItem: (k: string) => storage.get(k) ?? null,
-      key: (i: number) => [...storage.keys()][i] ?? null,
-      removeItem: (k: string) => void storage.delete(k),
-      setItem: (k: string, v: string) => void storage.set(k, v),
-    } satisfies Storage;
+    const sessionLike = memoryStorage();
     const page = new FakePage(`${servers.origin}/login?from=%2Fsettings`);
     const first = setUp({ oidc: new WebOidcClient(page, sessionLike) });
     void first.cubit.loginAction();

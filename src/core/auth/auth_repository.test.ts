@@ -6,12 +6,12 @@ import { FIXTURE_ACCOUNT_PASSWORD } from '../../../fixtures/oidc/accounts.mjs';
 import { NativeOidcClient } from '../../platform/oidc/native_oidc_client';
 import { OidcError } from '../../platform/oidc/oidc_client';
 import type { SystemBrowser } from '../../platform/oidc/system_browser';
-import { WebOidcClient, type PageLocation } from '../../platform/oidc/web_oidc_client';
+import { WebOidcClient } from '../../platform/oidc/web_oidc_client';
 import type { AuthConfigSource } from './auth_config';
 import { ACCESS_TOKEN_KEY, AuthRepository, REFRESH_TOKEN_KEY } from './auth_repository';
 import { AuthenticationFailedException } from './authentication_failed_exception';
 import { emailFromToken } from './email_from_token';
-import { MemoryCredentialStore } from './test_support';
+import { FakePage, MemoryCredentialStore, memoryStorage } from './test_support';
 
 const AUDIENCE = 'https://api.tovira.test/';
 const NATIVE_REDIRECT = 'app.tovira.local://login-callback';
@@ -260,14 +260,6 @@ describe('AuthRepository sign-out', () => {
 });
 
 describe('AuthRepository web sign-in by full-page redirect', () => {
-  class FakePage implements PageLocation {
-    assigned: string[] = [];
-    constructor(public current: string) {}
-    href = () => this.current;
-    assign = (url: string) => void this.assigned.push(url);
-    replace = (location: string) => void (this.current = new URL(location, this.current).href);
-  }
-
   function webConfig(): AuthConfigSource {
     return {
       auth0Domain: '/oidc',
@@ -279,17 +271,7 @@ describe('AuthRepository web sign-in by full-page redirect', () => {
   }
 
   it('carries `from` in the state, completes the returned address at start and replaces it', async () => {
-    const storage = new Map<string, string>();
-    const sessionStorageLike: Storage = {
-      get length() {
-        return storage.size;
-      },
-      clear: () => storage.clear(),
-      getItem: (k) => storage.get(k) ?? null,
-      key: (i) => [...storage.keys()][i] ?? null,
-      removeItem: (k) => void storage.delete(k),
-      setItem: (k, v) => void storage.set(k, v),
-    };
+    const sessionStorageLike = memoryStorage();
     const page = new FakePage(`${servers.origin}/login?from=%2Fprograms%3Ftab%3D1`);
     const store = new MemoryCredentialStore();
     const config = () => ({ ...webConfig(), auth0Domain: servers.issuer });
@@ -321,7 +303,7 @@ describe('AuthRepository web sign-in by full-page redirect', () => {
     const page = new FakePage(`${servers.origin}/auth/callback?code=abc&state=unknown`);
     const repository = new AuthRepository(
       new MemoryCredentialStore(),
-      new WebOidcClient(page, sessionStorageOf()),
+      new WebOidcClient(page, memoryStorage()),
       { clearAll() {} },
       () => ({ ...webConfig(), auth0Domain: servers.issuer }),
     );
@@ -333,7 +315,7 @@ describe('AuthRepository web sign-in by full-page redirect', () => {
     const page = new FakePage(`${servers.origin}/dashboard?code=abc&state=x`);
     const repository = new AuthRepository(
       new MemoryCredentialStore(),
-      new WebOidcClient(page, sessionStorageOf()),
+      new WebOidcClient(page, memoryStorage()),
       { clearAll() {} },
       () => ({ ...webConfig(), auth0Domain: servers.issuer }),
     );
@@ -341,17 +323,3 @@ describe('AuthRepository web sign-in by full-page redirect', () => {
     expect(page.current).toBe(`${servers.origin}/dashboard?code=abc&state=x`);
   });
 });
-
-function sessionStorageOf(): Storage {
-  const storage = new Map<string, string>();
-  return {
-    get length() {
-      return storage.size;
-    },
-    clear: () => storage.clear(),
-    getItem: (k) => storage.get(k) ?? null,
-    key: (i) => [...storage.keys()][i] ?? null,
-    removeItem: (k) => void storage.delete(k),
-    setItem: (k, v) => void storage.set(k, v),
-  };
-}
