@@ -68,11 +68,6 @@ export class DebugSwitches {
   isOn(key: DebugSwitch): boolean {
     return this.values.get(key) === 'true';
   }
-
-  /** The raw value of a key, for keys beyond the four switches. */
-  get(key: string): string | undefined {
-    return this.values.get(key);
-  }
 }
 
 function defaultFetch(path: string): Promise<Response> {
