@@ -1,14 +1,8 @@
+import type { AuthState } from '../core/auth/auth_state';
 import { appOrigin as defaultOrigin, locationWithQuery, parseLocation, toInAppLocation } from './router_helpers';
 
-/** The session states the guard tells apart (the kinds of the session state union). */
-export type SessionKind =
-  | 'initial'
-  | 'success'
-  | 'loggedOut'
-  | 'initialAuthenticationFailed'
-  | 'userNotRegistered'
-  | 'emailNotVerified'
-  | 'failure';
+/** The session states the guard tells apart: the kinds of the session state. */
+export type SessionKind = AuthState['kind'];
 
 /** The router's view of a location being navigated to. */
 export interface RouteLocation {
