@@ -32,7 +32,12 @@ interface HistoryState {
   readonly tovira?: { readonly sentinel?: true; readonly stack?: readonly StoredEntry[]; readonly seq?: number };
 }
 
-type Mode = 'go' | 'push' | 'replace';
+type Mode = 'go' | 'push';
+
+/** What the history remembers of a page stack: each page's location and how it came there. */
+function storedEntries(stack: readonly PageEntry[]): StoredEntry[] {
+  return stack.map((e) => ({ location: e.page.args.location, pushed: e.pushed }));
+}
 
 export interface AppRouterOptions {
   readonly routes: readonly AppRoute[];
@@ -166,8 +171,7 @@ export class AppRouter {
       return;
     }
     const stack = (this.view as Extract<RouterViewState, { kind: 'pages' }>).stack;
-    const rest = stack.slice(0, -1).map((e) => ({ location: e.page.args.location, pushed: e.pushed }));
-    await this.restoreStack(rest);
+    await this.restoreStack(storedEntries(stack.slice(0, -1)));
   }
 
   /** Runs the redirect again on the current location (the session changed). */
@@ -255,8 +259,9 @@ export class AppRouter {
   }
 
   private async commit(location: string, stack: readonly PageEntry[], pushHistory: boolean): Promise<void> {
-    const stored: StoredEntry[] = stack.map((e) => ({ location: e.page.args.location, pushed: e.pushed }));
-    const state: HistoryState = { tovira: { stack: stored, seq: pushHistory ? ++this.historySeq : this.historySeq } };
+    const state: HistoryState = {
+      tovira: { stack: storedEntries(stack), seq: pushHistory ? ++this.historySeq : this.historySeq },
+    };
     await this.options.history.navigate(location, { replace: !pushHistory, state });
   }
 
@@ -300,9 +305,7 @@ export class AppRouter {
     if (goingBack && current.kind === 'pages' && current.stack.length > 1) {
       // Back pops the top page, whatever entry the browser landed on.
       this.historySeq = landedSeq;
-      void this.restoreStack(
-        current.stack.slice(0, -1).map((e) => ({ location: e.page.args.location, pushed: e.pushed })),
-      );
+      void this.restoreStack(storedEntries(current.stack.slice(0, -1)));
       return;
     }
     this.historySeq = landedSeq;

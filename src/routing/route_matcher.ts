@@ -1,6 +1,13 @@
 import { matchRoutes, type RouteObject } from 'react-router';
 import type { AppRoute, PageArgs, RouteName, RouteShell } from './route_definition';
-import { InvalidRouteParamsError, buildLocation, cleanParam, isUsableId, parseLocation } from './router_helpers';
+import {
+  ID_KEYS,
+  InvalidRouteParamsError,
+  buildLocation,
+  cleanParam,
+  isUsableId,
+  parseLocation,
+} from './router_helpers';
 
 /** One matched route that shows a page or redirects, with the location that shows it. */
 export interface MatchedPage {
@@ -15,7 +22,10 @@ export type MatchResult =
   | { readonly kind: 'redirect'; readonly location: string }
   | { readonly kind: 'notFound' };
 
-const ID_PARAMS = ['biteId', 'journeyId', 'programId', 'classroomId'];
+/** A match's parameters less those the path left out. */
+function definedParams(params: Readonly<Record<string, string | undefined>>): Record<string, string> {
+  return Object.fromEntries(Object.entries(params).filter((e): e is [string, string] => typeof e[1] === 'string'));
+}
 
 function pageArgs(location: string, pathname: string, params: Record<string, string>): PageArgs {
   const { query } = parseLocation(location);
@@ -92,11 +102,9 @@ export class RouteMatcher {
     if (!matches || matches.length === 0) return { kind: 'notFound' };
     const deepest = matches[matches.length - 1]!;
     const deepestEntry = this.byId.get(deepest.route.id!)!;
-    const params = Object.fromEntries(
-      Object.entries(deepest.params).filter((e): e is [string, string] => typeof e[1] === 'string'),
-    );
+    const params = definedParams(deepest.params);
     // An id that cannot name anything must never reach an API path.
-    for (const key of ID_PARAMS) {
+    for (const key of ID_KEYS) {
       const value = params[key];
       if (value !== undefined && !isUsableId(cleanParam(key, value))) return { kind: 'notFound' };
     }
@@ -109,9 +117,7 @@ export class RouteMatcher {
       const entry = this.byId.get(m.route.id!)!;
       if (!entry.route.page) continue;
       const ownPath = m.pathname;
-      const ownParams = Object.fromEntries(
-        Object.entries(m.params).filter((e): e is [string, string] => typeof e[1] === 'string'),
-      );
+      const ownParams = definedParams(m.params);
       const isLast = m === deepest;
       const ownLocation = isLast ? location : ownPath;
       pages.push({

@@ -9,7 +9,8 @@ export class InvalidRouteParamsError extends Error {
   }
 }
 
-const ID_KEYS = new Set(['biteId', 'journeyId', 'programId', 'classroomId']);
+/** The path parameters that name a record: they end up in API paths. */
+export const ID_KEYS: ReadonlySet<string> = new Set(['biteId', 'journeyId', 'programId', 'classroomId']);
 // Digits, the ASCII range "A".."z" (which includes "[", "\", "]", "^", "_" and "`") and "-".
 const ID_PATTERN = /([0-9A-z-]+).*/;
 
