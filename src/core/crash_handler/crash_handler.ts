@@ -30,11 +30,6 @@ export class CrashHandler {
     return CrashHandler.singleton;
   }
 
-  /** Replaces the process-wide instance (tests, and the fixtures build's report recorder). */
-  static setInstanceForTesting(handler: CrashHandler | undefined): void {
-    CrashHandler.singleton = handler;
-  }
-
   readonly providers: readonly CrashHandlerProvider[];
 
   constructor(firebase: CrashHandlerProviderFirebase | undefined, sentry: CrashHandlerProviderSentry | undefined) {
