@@ -1,22 +1,9 @@
 import { Keyboard } from '@capacitor/keyboard';
-import type { KeyboardVisibility } from './keyboard_visibility';
+import { reportedKeyboardVisibility, type KeyboardVisibility } from './keyboard_visibility';
 
 export function nativeKeyboardVisibility(): KeyboardVisibility {
-  const listeners = new Set<(visible: boolean) => void>();
-  const state = { visible: false };
-  const set = (visible: boolean) => {
-    state.visible = visible;
-    for (const l of [...listeners]) l(visible);
-  };
-  void Keyboard.addListener('keyboardWillShow', () => set(true));
-  void Keyboard.addListener('keyboardWillHide', () => set(false));
-  return {
-    get visible() {
-      return state.visible;
-    },
-    onChange(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
+  const source = reportedKeyboardVisibility(false);
+  void Keyboard.addListener('keyboardWillShow', () => source.set(true));
+  void Keyboard.addListener('keyboardWillHide', () => source.set(false));
+  return source;
 }
