@@ -2,6 +2,7 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { useToviraTheme } from '../core/theme/theme_hooks';
 import type { ToviraColors } from '../core/theme/utilities/tovira_colors';
 import { useResponsiveScreen } from '../extensions/responsive_screen_extension';
+import { withAlpha } from '../design_system/theme/css_tokens';
 import { css } from './lib_colors';
 import { SvgPicture } from './svg_picture';
 
@@ -56,7 +57,7 @@ export function ToviraButton({
   const { background, text } = buttonColors(style, colors);
   // Touch feedback: a press tints the button in its text colour until the pointer lifts, leaves or is cancelled.
   const [pressed, setPressed] = useState(false);
-  const feedback = css(((0x1f << 24) | (text & 0xffffff)) >>> 0);
+  const feedback = css(withAlpha(text, 0x1f));
   return (
     <button
       type="button"

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { useToviraTheme } from '../core/theme/theme_hooks';
 import type { ToviraColors } from '../core/theme/utilities/tovira_colors';
+import { withAlpha } from '../design_system/theme/css_tokens';
 import { css } from './lib_colors';
 import { SvgPicture } from './svg_picture';
 
@@ -48,7 +49,7 @@ export function ToviraLabel({ text, style = 'blurple', labelIcon, opacity = 1.0 
   const { colors, textStyles } = useToviraTheme();
   const look = labelLook(style, colors);
   const alpha = Math.round(((look.text >>> 24) & 0xff) * Math.min(1, Math.max(0, opacity)));
-  const textColor = ((alpha << 24) | (look.text & 0xffffff)) >>> 0;
+  const textColor = withAlpha(look.text, alpha);
   return (
     <span
       data-testid="tovira-label"

@@ -11,6 +11,11 @@ export function argbToCss(argb: number): string {
   return `#${hex(r)}${hex(g)}${hex(b)}${hex(a)}`;
 }
 
+/** An ARGB colour with its alpha (0 to 255) replaced. */
+export function withAlpha(argb: number, alpha: number): number {
+  return (((alpha & 0xff) << 24) | (argb & 0xffffff)) >>> 0;
+}
+
 /**
  * The CSS form of one token, read with the same rules as the lookups so that
  * a style using `var(--zuv-…)` shows what the app's palette resolves: colours
