@@ -1,3 +1,5 @@
+import { isJsonObject } from '../../domain/record/json';
+
 /** One token of a theme file: its custom-property name and its value as text. */
 export class TokenData {
   constructor(
@@ -25,10 +27,8 @@ export class TokenData {
 }
 
 export function requireObject(json: unknown, what: string): Record<string, unknown> {
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-    throw new TypeError(`Expected ${what} to be a JSON object`);
-  }
-  return json as Record<string, unknown>;
+  if (!isJsonObject(json)) throw new TypeError(`Expected ${what} to be a JSON object`);
+  return json;
 }
 
 export function requireString(object: Record<string, unknown>, key: string): string {
