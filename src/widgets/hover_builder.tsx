@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 
 interface HoverBuilderProps {
   builder: (hovered: boolean, pressed: boolean) => ReactNode;
@@ -8,25 +8,15 @@ interface HoverBuilderProps {
 export function HoverBuilder({ builder }: HoverBuilderProps) {
   const [hovered, setHovered] = useState(false);
   const [pressed, setPressed] = useState(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  const update = (set: (v: boolean) => void, value: boolean) => {
-    if (shown.current) set(value);
-  };
   return (
     <div
       style={{ cursor: 'pointer' }}
-      onPointerEnter={(e) => e.pointerType === 'mouse' && update(setHovered, true)}
-      onPointerLeave={(e) => e.pointerType === 'mouse' && update(setHovered, false)}
-      onPointerDown={() => update(setPressed, true)}
-      onPointerUp={() => update(setPressed, false)}
+      onPointerEnter={(e) => e.pointerType === 'mouse' && setHovered(true)}
+      onPointerLeave={(e) => e.pointerType === 'mouse' && setHovered(false)}
+      onPointerDown={() => setPressed(true)}
+      onPointerUp={() => setPressed(false)}
       // A touch that turns into a scroll is cancelled, not released: the card must not stay pressed.
-      onPointerCancel={() => update(setPressed, false)}
+      onPointerCancel={() => setPressed(false)}
     >
       {builder(hovered, pressed)}
     </div>
