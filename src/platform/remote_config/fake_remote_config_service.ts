@@ -1,4 +1,4 @@
-import { readBoolean, type RemoteConfigService, type RemoteConfigValue } from './remote_config_service';
+import { readBoolean, readString, type RemoteConfigService, type RemoteConfigValue } from './remote_config_service';
 
 /**
  * The service in memory: `remoteValues` are what a fetch brings, `failFetch`
@@ -35,12 +35,11 @@ export class FakeRemoteConfigService implements RemoteConfigService {
   }
 
   getString(key: string): string {
-    return String(this.valueOf(key) ?? '');
+    return readString(this.valueOf(key));
   }
 
   getBoolean(key: string): boolean {
-    const value = this.valueOf(key);
-    return typeof value === 'boolean' ? value : readBoolean(String(value ?? ''));
+    return readBoolean(this.valueOf(key));
   }
 
   onConfigUpdate(onUpdate: () => void): () => void {

@@ -9,7 +9,7 @@ import {
   onConfigUpdate,
   type RemoteConfig,
 } from 'firebase/remote-config';
-import { readBoolean, type RemoteConfigService, type RemoteConfigValue } from './remote_config_service';
+import { readBoolean, readString, type RemoteConfigService, type RemoteConfigValue } from './remote_config_service';
 
 /**
  * The JS SDK's remote configuration over the suite's default app, the same
@@ -43,14 +43,12 @@ export class FirebaseRemoteConfigService implements RemoteConfigService {
 
   getString(key: string): string {
     if (this.client) return getString(this.client, key);
-    const value = this.defaults[key];
-    return value === undefined ? '' : String(value);
+    return readString(this.defaults[key]);
   }
 
   getBoolean(key: string): boolean {
     if (this.client) return getBoolean(this.client, key);
-    const value = this.defaults[key];
-    return typeof value === 'boolean' ? value : readBoolean(String(value ?? ''));
+    return readBoolean(this.defaults[key]);
   }
 
   onConfigUpdate(onUpdate: () => void, onError?: (error: unknown) => void): () => void {

@@ -21,7 +21,13 @@ export interface RemoteConfigService {
   onConfigUpdate(onUpdate: () => void, onError?: (error: unknown) => void): () => void;
 }
 
-/** Truth values as the suite's SDKs read them from text. */
-export function readBoolean(value: string): boolean {
-  return ['1', 'true', 't', 'yes', 'y', 'on'].includes(value.trim().toLowerCase());
+/** A kept value as text, as the suite's SDKs read it ("" for none). */
+export function readString(value: RemoteConfigValue | undefined): string {
+  return value === undefined ? '' : String(value);
+}
+
+/** A kept value as a truth value, as the suite's SDKs read one from text (false for none). */
+export function readBoolean(value: RemoteConfigValue | undefined): boolean {
+  if (typeof value === 'boolean') return value;
+  return ['1', 'true', 't', 'yes', 'y', 'on'].includes(readString(value).trim().toLowerCase());
 }
