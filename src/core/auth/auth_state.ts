@@ -14,8 +14,10 @@ type Kind =
 abstract class AuthStateBase implements Equatable {
   abstract readonly kind: Kind;
 
-  /** The fields that equality, hash and text form look at, in order. */
-  protected abstract fields(): readonly (readonly [string, unknown])[];
+  /** The fields that equality, hash and text form look at, in order; none for the states without data. */
+  protected fields(): readonly (readonly [string, unknown])[] {
+    return [];
+  }
 
   equals(other: unknown): boolean {
     if (!(other instanceof AuthStateBase) || other.kind !== this.kind) return false;
@@ -41,9 +43,6 @@ abstract class AuthStateBase implements Equatable {
 /** The start-up restore has not ended yet. */
 export class AuthInitial extends AuthStateBase {
   readonly kind = 'initial' as const;
-  protected fields() {
-    return [];
-  }
 }
 
 /** Signed in. The text form shows the user, never the access token. */
@@ -64,7 +63,7 @@ export class AuthSuccess extends AuthStateBase {
     return (Math.imul(super.hashCode(), 31) + valueHash(this.accessToken)) | 0;
   }
 
-  protected fields() {
+  protected override fields() {
     return [['user', this.user]] as const;
   }
 }
@@ -72,17 +71,11 @@ export class AuthSuccess extends AuthStateBase {
 /** The learner signed out. */
 export class AuthLoggedOut extends AuthStateBase {
   readonly kind = 'loggedOut' as const;
-  protected fields() {
-    return [];
-  }
 }
 
 /** No session: no refresh token was stored, or no token was renewed or obtained. */
 export class AuthInitialAuthenticationFailed extends AuthStateBase {
   readonly kind = 'initialAuthenticationFailed' as const;
-  protected fields() {
-    return [];
-  }
 }
 
 /** The identity service knows the learner but the API does not. */
@@ -91,7 +84,7 @@ export class UserNotRegistered extends AuthStateBase {
   constructor(readonly email: string | undefined) {
     super();
   }
-  protected fields() {
+  protected override fields() {
     return [['email', this.email]] as const;
   }
 }
@@ -102,7 +95,7 @@ export class AuthEmailNotVerified extends AuthStateBase {
   constructor(readonly email: string | undefined) {
     super();
   }
-  protected fields() {
+  protected override fields() {
     return [['email', this.email]] as const;
   }
 }
@@ -113,7 +106,7 @@ export class AuthFailure extends AuthStateBase {
   constructor(readonly failureCause: string | undefined) {
     super();
   }
-  protected fields() {
+  protected override fields() {
     return [['failureCause', this.failureCause]] as const;
   }
 }
