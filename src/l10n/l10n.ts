@@ -1,13 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
 
-export {
-  AppLocalizations,
-  AppLocalizationsProvider,
-  useAppLocalizations,
-  type AppLanguage,
-  type AppLocalizationsProviderProps,
-} from './app_localizations';
-
 /** Questions about the texts' language that screens ask. */
 export const AppL10n = {
   /** True when the texts are the German ones. */

@@ -16,7 +16,7 @@ import { ToviraButton } from './tovira_button';
 import { ToviraError } from './tovira_error';
 import { ToviraLabel } from './tovira_label';
 import { ToviraLoading } from './tovira_loading';
-import { AppLocalizationsProvider } from '../l10n/l10n';
+import { AppLocalizationsProvider } from '../l10n/app_localizations';
 import { AppLocalizationsEn as en } from '../l10n/app_localizations_en';
 
 async function renderWithTheme(ui: React.ReactNode) {

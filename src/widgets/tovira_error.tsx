@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { useToviraTheme } from '../core/theme/theme_hooks';
 import { css } from './lib_colors';
 import { SvgPicture } from './svg_picture';
-import { useAppLocalizations } from '../l10n/l10n';
+import { useAppLocalizations } from '../l10n/app_localizations';
 
 /** The error code that stands for a connectivity failure. */
 export const NETWORK_ERROR = 'NETWORK_ERROR';

@@ -8,7 +8,7 @@ import { css } from '../lib_colors';
 import { LinearProgressBar } from '../linear_progress_bar';
 import { useBackNavigation } from '../navigation/back_navigation';
 import { SvgPicture } from '../svg_picture';
-import { useAppLocalizations } from '../../l10n/l10n';
+import { useAppLocalizations } from '../../l10n/app_localizations';
 
 interface ToviraAppBarProps {
   showBack: boolean;
