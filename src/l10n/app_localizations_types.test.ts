@@ -8,6 +8,7 @@ import { AppLocalizationsIt } from './app_localizations_it';
 import { AppLocalizationsNl } from './app_localizations_nl';
 import { AppLocalizationsSv } from './app_localizations_sv';
 import type { LanguageTexts } from './language_texts';
+import { upgradeMessages, type UpgradeMessagesByLanguage } from './upgrade_messages';
 
 const { back: _back, ...withoutBack } = AppLocalizationsEn;
 
@@ -35,10 +36,21 @@ const missingLanguage: Record<AppLanguage, AppLocalizations> = {
   sv: AppLocalizationsSv,
 };
 
+// @ts-expect-error the update prompt's texts are refused when a language is missing
+const promptMissingLanguage: UpgradeMessagesByLanguage = {
+  de: upgradeMessages('de'),
+  en: upgradeMessages('en'),
+  fr: upgradeMessages('fr'),
+  it: upgradeMessages('it'),
+  nl: upgradeMessages('nl'),
+  sv: upgradeMessages('sv'),
+};
+
 it('the broken fixtures are broken at run time as well', () => {
   expect('back' in missingKey).toBe(false);
   expect(extraKey.backToStart).toBe('Back to start');
   expect(sharedStated.bottomNavPrograms).toBe('Programs');
   expect(typeof wrongValue).toBe('string');
   expect(Object.keys(missingLanguage)).not.toContain('zh');
+  expect(Object.keys(promptMissingLanguage)).not.toContain('zh');
 });

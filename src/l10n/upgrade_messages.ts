@@ -1,9 +1,10 @@
 import type { AppLanguage } from './app_localizations';
 
 /**
- * The texts of the store-version prompt, in the app's seven languages. They
- * are the prompt element's own (as a store-version checker ships its texts),
- * kept beside the app's catalogue rather than in it.
+ * The texts of the store-version prompt. They belong to the prompt element,
+ * not to the screens, so they stay out of `AppLocalizations`; the table below
+ * is keyed by `AppLanguage` like the catalogue, so a language added to the app
+ * is refused by the type checker until the prompt speaks it too.
  */
 export interface UpgradeMessages {
   readonly title: string;
@@ -13,7 +14,10 @@ export interface UpgradeMessages {
   readonly updateNow: string;
 }
 
-const messages: Readonly<Record<AppLanguage, UpgradeMessages>> = {
+/** The prompt's texts in every language of the app. */
+export type UpgradeMessagesByLanguage = Readonly<Record<AppLanguage, UpgradeMessages>>;
+
+const messages: UpgradeMessagesByLanguage = {
   en: {
     title: 'Update Tovira',
     belowMinimum: (installed, minimum) =>
