@@ -8,14 +8,17 @@ export interface AppLinkTargets {
   open(location: string): void;
 }
 
+/** The addresses that belong to the app: its URL schemes and the hosts of its links. */
+export interface AppAddresses {
+  readonly schemes: readonly string[];
+  readonly hosts: readonly string[];
+}
+
 /**
  * Turns an app address into a location of the app: the app's own link host
  * or its URL scheme give their path and query; anything else is refused.
  */
-export function appLinkLocation(
-  url: string,
-  accepted: { schemes: readonly string[]; hosts: readonly string[] },
-): string | undefined {
+export function appLinkLocation(url: string, accepted: AppAddresses): string | undefined {
   let parsed: URL;
   try {
     parsed = new URL(url);
@@ -40,7 +43,7 @@ export function appLinkLocation(
 export async function listenToAppLinks(
   source: AppUrlSource,
   targets: AppLinkTargets,
-  accepted: { schemes: readonly string[]; hosts: readonly string[] },
+  accepted: AppAddresses,
 ): Promise<() => void> {
   const dispatch = (url: string) => {
     if (targets.isSignInCallback(url)) {
