@@ -14,8 +14,10 @@ interface ScrollViewExpandableProps {
   zeroTopMargin?: boolean;
 }
 
-/** How far a pull must travel before letting go refreshes. */
+/** The pull the refresh is measured against. */
 export const PULL_THRESHOLD = 64;
+/** Letting go at three quarters of the threshold refreshes; the indicator rests there while the refresh runs. */
+const TRIGGER_PULL = PULL_THRESHOLD * 0.75;
 const MAX_PULL = 96;
 const INDICATOR_SIZE = 36;
 
@@ -50,7 +52,7 @@ export function ScrollViewExpandable({
   const onTouchEnd = () => {
     if (start.current === undefined) return;
     start.current = undefined;
-    const reached = pull >= PULL_THRESHOLD * 0.75;
+    const reached = pull >= TRIGGER_PULL;
     setPull(0);
     if (!reached || !onRefresh) return;
     setRefreshing(true);
@@ -60,7 +62,7 @@ export function ScrollViewExpandable({
       .finally(() => setRefreshing(false));
   };
 
-  const indicatorOffset = refreshing ? PULL_THRESHOLD * 0.75 : pull;
+  const indicatorOffset = refreshing ? TRIGGER_PULL : pull;
 
   return (
     <div
@@ -81,8 +83,8 @@ export function ScrollViewExpandable({
         boxSizing: 'border-box',
       }}
     >
-      {onRefresh && (indicatorOffset > 0 || refreshing) && (
-        <RefreshIndicator offset={indicatorOffset} progress={pull / (PULL_THRESHOLD * 0.75)} spinning={refreshing} />
+      {onRefresh && indicatorOffset > 0 && (
+        <RefreshIndicator offset={indicatorOffset} progress={pull / TRIGGER_PULL} spinning={refreshing} />
       )}
       <div
         style={{
