@@ -1,13 +1,17 @@
 import { expect, test } from '@playwright/test';
-import { analyticsEvents, apiRequests, clearApiRequests, signInAtProvider, storedTokenKeys } from './support/session';
+import {
+  analyticsEventNames,
+  apiRequests,
+  clearApiRequests,
+  setPageVisibility,
+  signIn,
+  storedTokenKeys,
+} from './support/session';
 
 test.describe('the app from start-up to its first page', () => {
   test('signs in at the identity provider, keeps the session over a reload, and signs out', async ({ page }) => {
-    await page.goto('/');
-    await expect(page).toHaveURL(/\/login$/);
     await clearApiRequests(page);
-    await page.getByRole('button', { name: 'Log in' }).click();
-    await signInAtProvider(page);
+    await signIn(page);
 
     await expect(page).toHaveURL(/\/dashboard$/);
     const profile = (await apiRequests(page)).find((r) => r.method === 'GET' && r.path === '/profile');
@@ -36,17 +40,12 @@ test.describe('the app from start-up to its first page', () => {
   test('logs one leave_app and one open_app when the page is hidden and shown again', async ({ page }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/login$/);
-    await expect.poll(() => analyticsEvents(page)).toContain('open_app');
-    const setVisibility = (state: 'hidden' | 'visible') =>
-      page.evaluate((s) => {
-        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
-        document.dispatchEvent(new Event('visibilitychange'));
-      }, state);
-    await setVisibility('hidden');
-    await setVisibility('visible');
-    await setVisibility('visible');
+    await expect.poll(() => analyticsEventNames(page)).toContain('open_app');
+    await setPageVisibility(page, 'hidden');
+    await setPageVisibility(page, 'visible');
+    await setPageVisibility(page, 'visible');
     await expect
-      .poll(async () => (await analyticsEvents(page)).filter((n) => n === 'leave_app' || n === 'open_app'))
+      .poll(async () => (await analyticsEventNames(page)).filter((n) => n === 'leave_app' || n === 'open_app'))
       .toEqual(['open_app', 'leave_app', 'open_app']);
   });
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { signInAtProvider } from './support/session';
+import { apiRequests, setPageVisibility, signIn } from './support/session';
 
 const UNVERIFIED = 'unverified@tovira.test';
 const UNREGISTERED = 'unregistered@tovira.test';
@@ -14,10 +14,9 @@ async function boldTitleWords(page: Page): Promise<string[]> {
     );
 }
 
+/** Signs in with an account the app turns back to one of the sign-in views. */
 async function signInAs(page: Page, email: string, logIn: string) {
-  await page.goto('/login');
-  await page.getByRole('button', { name: logIn, exact: true }).click();
-  await signInAtProvider(page, email);
+  await signIn(page, { start: '/login', email, logIn });
   await expect(page).toHaveURL(/\/login/);
 }
 
@@ -82,18 +81,11 @@ for (const texts of languages) {
 test('back in the app on the not-verified view, the session is checked again', async ({ page }) => {
   await signInAs(page, UNVERIFIED, 'Log in');
   await expect(page.getByRole('heading')).toHaveText(`A verification email was sent to ${UNVERIFIED}`);
-  const profileRequests = () =>
-    page.request
-      .get('/__fake/requests')
-      .then((r) => r.json() as Promise<{ method: string; path: string }[]>)
-      .then((all) => all.filter((r) => r.method === 'GET' && r.path === '/profile').length);
+  const profileRequests = async () =>
+    (await apiRequests(page)).filter((r) => r.method === 'GET' && r.path === '/profile').length;
   const before = await profileRequests();
-  await page.evaluate(() => {
-    for (const state of ['hidden', 'visible'] as const) {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }
-  });
+  await setPageVisibility(page, 'hidden');
+  await setPageVisibility(page, 'visible');
   await expect.poll(profileRequests).toBe(before + 1);
   await expect(page.getByRole('heading')).toHaveText(`A verification email was sent to ${UNVERIFIED}`);
 });

@@ -1,15 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-
-interface RecordedEvent {
-  readonly name: string;
-  readonly parameters: Record<string, string | number>;
-}
-
-function events(page: Page): Promise<RecordedEvent[]> {
-  return page.evaluate(
-    () => (window as unknown as { __toviraAnalytics?: { events: RecordedEvent[] } }).__toviraAnalytics?.events ?? [],
-  );
-}
+import { expect, test } from '@playwright/test';
+import { analyticsEvents } from './support/session';
 
 test.describe('store-version prompt', () => {
   test('a minimum version above the installed one shows the prompt over the page and logs show_app_update', async ({
@@ -27,7 +17,9 @@ test.describe('store-version prompt', () => {
     // Below the minimum the prompt cannot be put off.
     await expect(prompt.getByRole('button')).toHaveText(['Update now']);
     await expect
-      .poll(async () => (await events(page)).filter((e) => e.name === 'show_app_update').map((e) => e.parameters))
+      .poll(async () =>
+        (await analyticsEvents(page)).filter((e) => e.name === 'show_app_update').map((e) => e.parameters),
+      )
       .toContainEqual(expect.objectContaining({ min_version: '99.0.0', current_version: '4.0.0' }));
     await page.screenshot({ path: '/tmp/shells-push-upgrade-prompt.png' });
   });
@@ -36,10 +28,10 @@ test.describe('store-version prompt', () => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
-    await expect.poll(async () => (await events(page)).map((e) => e.name)).toContain('open_app');
+    await expect.poll(async () => (await analyticsEvents(page)).map((e) => e.name)).toContain('open_app');
     await page.waitForTimeout(300);
     await expect(page.getByTestId('upgrade-prompt')).toHaveCount(0);
-    expect((await events(page)).map((e) => e.name)).not.toContain('show_app_update');
+    expect((await analyticsEvents(page)).map((e) => e.name)).not.toContain('show_app_update');
   });
 });
 
@@ -47,7 +39,7 @@ test.describe('notification-open event', () => {
   test('an app opened at a location with a channel logs it once, with the full location', async ({ page }) => {
     await page.goto('/login?channel=email');
     await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
-    const opened = async () => (await events(page)).filter((e) => e.name === 'notification_open_interaction');
+    const opened = async () => (await analyticsEvents(page)).filter((e) => e.name === 'notification_open_interaction');
     await expect.poll(async () => (await opened()).length).toBe(1);
     expect((await opened())[0]?.parameters).toMatchObject({
       channel: 'email',

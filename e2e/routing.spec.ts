@@ -1,12 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { signInAtProvider, storedTokenKeys } from './support/session';
-
-async function signIn(page: Page, start = '/') {
-  await page.goto(start);
-  await expect(page).toHaveURL(/\/login/);
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
-  await signInAtProvider(page);
-}
+import { signIn, signInAtProvider, storedTokenKeys } from './support/session';
 
 const path = (page: Page) => {
   const url = new URL(page.url());
@@ -33,7 +26,7 @@ test.describe('routes and the sign-in guard', () => {
   });
 
   test('a crafted "from" that points at another site lands on the app\'s own first page', async ({ page }) => {
-    await signIn(page, '/login?from=%2F%2Fexample.org');
+    await signIn(page, { start: '/login?from=%2F%2Fexample.org' });
     await expect(page).toHaveURL(/\/dashboard$/);
     expect(new URL(page.url()).hostname).toBe('127.0.0.1');
   });

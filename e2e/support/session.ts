@@ -11,6 +11,25 @@ export async function signInAtProvider(page: Page, email: string = LEARNER): Pro
   await page.getByRole('button', { name: 'Continue' }).click();
 }
 
+/** Opens `start` signed out, presses the sign-in page's log-in button and signs in at the identity provider. */
+export async function signIn(
+  page: Page,
+  { start = '/', email = LEARNER, logIn = 'Log in' }: { start?: string; email?: string; logIn?: string } = {},
+): Promise<void> {
+  await page.goto(start);
+  await expect(page).toHaveURL(/\/login/);
+  await page.getByRole('button', { name: logIn, exact: true }).click();
+  await signInAtProvider(page, email);
+}
+
+/** Hides or shows the page as the browser does when the tab or app goes to the background and back. */
+export async function setPageVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((s) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
 /** What the fake REST API received, oldest first. */
 export async function apiRequests(
   page: Page,
@@ -41,11 +60,18 @@ export async function storedTokenKeys(page: Page): Promise<string[]> {
   );
 }
 
-/** The analytics events the fixtures build keeps on the page. */
-export async function analyticsEvents(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    ((window as unknown as { __toviraAnalytics?: { events: { name: string }[] } }).__toviraAnalytics?.events ?? []).map(
-      (e) => e.name,
-    ),
+export interface RecordedEvent {
+  readonly name: string;
+  readonly parameters: Record<string, string | number>;
+}
+
+/** The analytics events the fixtures build keeps on the page, oldest first. */
+export async function analyticsEvents(page: Page): Promise<RecordedEvent[]> {
+  return page.evaluate(
+    () => (window as unknown as { __toviraAnalytics?: { events: RecordedEvent[] } }).__toviraAnalytics?.events ?? [],
   );
+}
+
+export async function analyticsEventNames(page: Page): Promise<string[]> {
+  return (await analyticsEvents(page)).map((e) => e.name);
 }
