@@ -1,13 +1,13 @@
 import { expect, type Page } from '@playwright/test';
+import { FIXTURE_ACCOUNT_PASSWORD } from '../../fixtures/oidc/accounts.mjs';
 
-export const PASSWORD = process.env.FIXTURE_ACCOUNT_PASSWORD ?? 'tovira-local';
 export const LEARNER = 'learner@tovira.test';
 
 /** Completes the local identity provider's sign-in form the app sent the browser to. */
 export async function signInAtProvider(page: Page, email: string = LEARNER): Promise<void> {
   await expect(page).toHaveURL(/\/oidc\//);
   await page.locator('#login').fill(email);
-  await page.locator('#password').fill(PASSWORD);
+  await page.locator('#password').fill(FIXTURE_ACCOUNT_PASSWORD);
   await page.getByRole('button', { name: 'Continue' }).click();
 }
 
