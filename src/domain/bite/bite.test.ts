@@ -2,7 +2,8 @@ import { DateTime } from '../date_time';
 import { Bite } from './bite';
 import { BiteCategory, parseBiteCategory } from './bite_category';
 import { BiteDetails } from './bite_details';
-import { BitePurpose, LocalizedPurpose, type BitePurposeTexts } from './bite_purpose';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { BitePurpose, LocalizedPurpose } from './bite_purpose';
 import { BiteRating } from './bite_rating';
 import { BiteTopNavLabel } from './bite_top_nav_label';
 import { Feedback } from './feedback';
@@ -220,7 +221,7 @@ describe('small bite types', () => {
         'AIScan',
         'ChatAssistant',
       ].map((key) => [`bitePurpose${key}`, key]),
-    ) as unknown as BitePurposeTexts;
+    ) as unknown as AppLocalizations;
     expect(BitePurpose.values.map((purpose) => LocalizedPurpose.name(purpose, texts))).toEqual([
       'Read',
       'Watch',

@@ -1,3 +1,4 @@
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import { defineEnum, type EnumMember } from '../record';
 
 /** What the learner does with a bite; the codes are the labels the content editors pick. */
@@ -15,23 +16,9 @@ export const BitePurpose = defineEnum('BitePurpose', {
 });
 export type BitePurpose = EnumMember<typeof BitePurpose>;
 
-/** The texts that label a purpose (a subset of the app's localized texts). */
-export interface BitePurposeTexts {
-  readonly bitePurposeRead: string;
-  readonly bitePurposeWatch: string;
-  readonly bitePurposePrepare: string;
-  readonly bitePurposeChallenge: string;
-  readonly bitePurposeQuiz: string;
-  readonly bitePurposeGoal: string;
-  readonly bitePurposeBuddyBite: string;
-  readonly bitePurposeWordCloud: string;
-  readonly bitePurposeAIScan: string;
-  readonly bitePurposeChatAssistant: string;
-}
-
 /** The localized label of a purpose, from the texts of the current language. */
 export const LocalizedPurpose = {
-  name(purpose: BitePurpose, texts: BitePurposeTexts): string {
+  name(purpose: BitePurpose, texts: AppLocalizations): string {
     switch (purpose) {
       case 'read':
         return texts.bitePurposeRead;
