@@ -105,9 +105,16 @@ abstract class ResultBase<T> implements Equatable {
     return this.maybeWhen<R | undefined>({ ...handlers, orElse: () => undefined });
   }
 
-  abstract equals(other: unknown): boolean;
-  abstract hashCode(): number;
-  abstract toString(): string;
+  // A variant without fields equals any other of its kind and value type; those with fields override these.
+  equals(other: unknown): boolean {
+    return this.sameVariant(other);
+  }
+  hashCode(): number {
+    return this.baseHash();
+  }
+  toString(): string {
+    return `Result<${this.typeName}>.${this.kind}()`;
+  }
 
   protected sameVariant(other: unknown): other is this {
     return other instanceof ResultBase && other.kind === this.kind && other.typeName === this.typeName;
@@ -125,15 +132,6 @@ export class ResultInitial<T> extends ResultBase<T> {
     super(typeName);
     Object.freeze(this);
   }
-  equals(other: unknown): boolean {
-    return this.sameVariant(other);
-  }
-  hashCode(): number {
-    return this.baseHash();
-  }
-  toString(): string {
-    return `Result<${this.typeName}>.initial()`;
-  }
 }
 
 export class ResultLoading<T> extends ResultBase<T> {
@@ -142,15 +140,6 @@ export class ResultLoading<T> extends ResultBase<T> {
   constructor(typeName: string) {
     super(typeName);
     Object.freeze(this);
-  }
-  equals(other: unknown): boolean {
-    return this.sameVariant(other);
-  }
-  hashCode(): number {
-    return this.baseHash();
-  }
-  toString(): string {
-    return `Result<${this.typeName}>.loading()`;
   }
 }
 
@@ -167,13 +156,13 @@ export class ResultSuccess<T> extends ResultBase<T> {
   copyWith(changes: { result?: T } = {}): ResultSuccess<T> {
     return new ResultSuccess(this.typeName, 'result' in changes ? (changes.result as T) : this.result);
   }
-  equals(other: unknown): boolean {
+  override equals(other: unknown): boolean {
     return this.sameVariant(other) && valueEquals(this.result, other.result);
   }
-  hashCode(): number {
+  override hashCode(): number {
     return (Math.imul(this.baseHash(), 31) + valueHash(this.result)) | 0;
   }
-  toString(): string {
+  override toString(): string {
     return `Result<${this.typeName}>.success(result: ${textOf(this.result)})`;
   }
 }
@@ -196,14 +185,14 @@ export class ResultFailure<T> extends ResultBase<T> {
       'errorMessage' in changes ? changes.errorMessage : this.errorMessage,
     );
   }
-  equals(other: unknown): boolean {
+  override equals(other: unknown): boolean {
     return this.sameVariant(other) && errorEquals(this.error, other.error) && this.errorMessage === other.errorMessage;
   }
-  hashCode(): number {
+  override hashCode(): number {
     const errorHash = this.error instanceof Error ? valueHash(this.error.message) : valueHash(this.error);
     return (Math.imul(Math.imul(this.baseHash(), 31) + errorHash, 31) + valueHash(this.errorMessage)) | 0;
   }
-  toString(): string {
+  override toString(): string {
     return `Result<${this.typeName}>.failure(error: ${textOf(this.error)}, errorMessage: ${textOf(this.errorMessage)})`;
   }
 }
