@@ -208,21 +208,7 @@ describe('small bite types', () => {
   });
 
   it('labels a purpose in the current language', () => {
-    const texts = Object.fromEntries(
-      [
-        'Read',
-        'Watch',
-        'Prepare',
-        'Challenge',
-        'Quiz',
-        'Goal',
-        'BuddyBite',
-        'WordCloud',
-        'AIScan',
-        'ChatAssistant',
-      ].map((key) => [`bitePurpose${key}`, key]),
-    ) as unknown as AppLocalizations;
-    expect(BitePurpose.values.map((purpose) => LocalizedPurpose.name(purpose, texts))).toEqual([
+    const labels = [
       'Read',
       'Watch',
       'Prepare',
@@ -233,6 +219,8 @@ describe('small bite types', () => {
       'WordCloud',
       'AIScan',
       'ChatAssistant',
-    ]);
+    ];
+    const texts = Object.fromEntries(labels.map((key) => [`bitePurpose${key}`, key])) as unknown as AppLocalizations;
+    expect(BitePurpose.values.map((purpose) => LocalizedPurpose.name(purpose, texts))).toEqual(labels);
   });
 });
