@@ -7,6 +7,7 @@ import {
   field,
   isJsonObject,
   ownValue,
+  readOptional,
   RecordTypeError,
   describeJsonKind,
   type Json,
@@ -46,8 +47,7 @@ function readEvent(json: unknown): Event {
   if (!isJsonObject(details)) {
     throw new RecordTypeError(`Expected details object but got ${describeJsonKind(details)}`, 'Event.details');
   }
-  const code = ownValue(json, 'type');
-  const type = code === undefined || code === null ? undefined : typeCodec.read(code, 'Event.type');
+  const type = readOptional(typeCodec, json, 'type', 'Event.type');
   if (type === undefined) throw typeCodec.missing('Event.type');
   const journey = ownValue(json, 'journey');
   let locale: string | undefined;

@@ -1,7 +1,7 @@
 import { DateTime } from '../date_time';
 import type { Enumeration } from './enumeration';
 import { intToString } from './int_to_string';
-import { freezeJson, isJsonObject, textOf, type Json, type JsonObject } from './json';
+import { freezeJson, isJsonObject, ownValue, textOf, type Json, type JsonObject } from './json';
 import { RecordTypeError, UnsupportedValueError, describeJsonKind } from './read_errors';
 
 /**
@@ -20,6 +20,12 @@ export interface Codec<T> {
   text(value: T): string;
   /** The error for a required value that is missing. */
   missing(location: string): Error;
+}
+
+/** The value under `key` read through `codec`; absent and null give no value. */
+export function readOptional<T>(codec: Codec<T>, json: JsonObject, key: string, location: string): T | undefined {
+  const raw = ownValue(json, key);
+  return raw === undefined || raw === null ? undefined : codec.read(raw, location);
 }
 
 function wrongKind(label: string, value: unknown, location: string): RecordTypeError {

@@ -72,6 +72,7 @@ export {
   idCodec,
   integerCodec,
   listCodec,
+  readOptional,
   realCodec,
   recordCodec,
   textCodec,

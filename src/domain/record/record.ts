@@ -1,6 +1,7 @@
 import { valueEquals, valueHash, type Equatable } from '../../utilities/value_equality';
 import type { Field, FieldMode } from './field';
-import { isJsonObject, ownValue, type Json, type JsonObject } from './json';
+import { readOptional } from './codec';
+import { isJsonObject, type Json } from './json';
 import { RecordTypeError, describeJsonKind } from './read_errors';
 
 type AnyField = Field<unknown, FieldMode>;
@@ -82,8 +83,7 @@ function readRecord(
   const init: Record<string, unknown> = {};
   for (const [name, spec] of entries) {
     const location = `${typeName}.${name}`;
-    const raw = ownValue(json as JsonObject, spec.jsonKey ?? name);
-    let value = raw === undefined || raw === null ? undefined : spec.codec.read(raw, location);
+    let value = readOptional(spec.codec, json, spec.jsonKey ?? name, location);
     if (value === undefined) {
       if (spec.mode === 'required') throw spec.codec.missing(location);
       value = spec.defaultValue;

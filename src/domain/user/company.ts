@@ -1,11 +1,6 @@
-import { RecordTypeError, boolCodec, isJsonObject, ownValue, textCodec, type Codec, type Json } from '../record';
+import { RecordTypeError, boolCodec, isJsonObject, readOptional, textCodec, type Json } from '../record';
 
 let nextIdentity = 1;
-
-function readOptional<T>(codec: Codec<T>, json: Readonly<Record<string, unknown>>, key: string): T | undefined {
-  const value = ownValue(json as { readonly [key: string]: Json }, key);
-  return value === undefined || value === null ? undefined : codec.read(value, `Company.${key}`);
-}
 
 /**
  * One company the learner belongs to. A plain value: two companies are the
@@ -30,9 +25,9 @@ export class Company {
   static fromJson(this: void, json: unknown): Company {
     if (!isJsonObject(json)) throw new RecordTypeError('Expected Company object', 'Company');
     return new Company({
-      code: readOptional(textCodec, json, 'code'),
-      name: readOptional(textCodec, json, 'name'),
-      isDemo: readOptional(boolCodec, json, 'isDemo'),
+      code: readOptional(textCodec, json, 'code', 'Company.code'),
+      name: readOptional(textCodec, json, 'name', 'Company.name'),
+      isDemo: readOptional(boolCodec, json, 'isDemo', 'Company.isDemo'),
     });
   }
 
