@@ -28,6 +28,13 @@ export function readOptional<T>(codec: Codec<T>, json: JsonObject, key: string, 
   return raw === undefined || raw === null ? undefined : codec.read(raw, location);
 }
 
+/** An item that must be there: absent, null or read as no value is the item codec's missing error. */
+function readPresent<T>(codec: Codec<T>, value: unknown, location: string): T {
+  const read = value === null || value === undefined ? undefined : codec.read(value, location);
+  if (read === undefined) throw codec.missing(location);
+  return read;
+}
+
 function wrongKind(label: string, value: unknown, location: string): RecordTypeError {
   return new RecordTypeError(`Expected ${label} but got ${describeJsonKind(value)} at ${location}`, location);
 }
@@ -153,15 +160,7 @@ export function listCodec<T>(item: Codec<T>): Codec<readonly T[]> {
     label: `list of ${item.label}`,
     read(value, location) {
       if (!Array.isArray(value)) throw wrongKind('array', value, location);
-      return Object.freeze(
-        value.map((entry: unknown, index) => {
-          const at = `${location}[${index}]`;
-          if (entry === null || entry === undefined) throw item.missing(at);
-          const read = item.read(entry, at);
-          if (read === undefined) throw item.missing(at);
-          return read;
-        }),
-      );
+      return Object.freeze(value.map((entry: unknown, index) => readPresent(item, entry, `${location}[${index}]`)));
     },
     write: (value) => value.map((entry) => item.write(entry)),
     adopt: (value) => (Object.isFrozen(value) ? value : Object.freeze(value.map((entry) => item.adopt(entry)))),
@@ -209,13 +208,8 @@ export function enumMapCodec<M extends string, C extends string | number, V>(
       if (!isJsonObject(json)) throw wrongKind('object', json, location);
       const map = new Map<M, V>();
       for (const key of Object.keys(json)) {
-        const member = keys.read(key, `${location}.${key}`) as M;
-        const entry = json[key];
         const at = `${location}.${key}`;
-        if (entry === null || entry === undefined) throw value.missing(at);
-        const read = value.read(entry, at);
-        if (read === undefined) throw value.missing(at);
-        map.set(member, read);
+        map.set(keys.read(key, at) as M, readPresent(value, json[key], at));
       }
       return freeze(map);
     },
