@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import { parseInteger } from '../record';
 import type { AIScanKpi } from './ai_scan_kpi';
 import type { AIScanTextKey } from './ai_scan_text_key';
 
@@ -116,9 +117,6 @@ const feedbackKeys: Readonly<Record<AIScanKpi, readonly AIScanTextKey[]>> = Obje
   eyeContactStanding: eyeContact,
 });
 
-/** A feedback number as the server writes it: decimal digits, optionally signed. */
-const DECIMAL_INTEGER = /^[+-]?\d+$/;
-
 /**
  * The texts of one KPI in the learner's language: its title and its feedback
  * list. Holds no texts itself, so a change of language shows at the next call.
@@ -139,10 +137,9 @@ export class AIScanKpiResources {
    * text when the number is absent, not a decimal integer or outside the list.
    */
   getFeedback(texts: AppLocalizations, ratingId?: string | null): string | undefined {
-    if (ratingId === undefined || ratingId === null || !DECIMAL_INTEGER.test(ratingId)) return undefined;
-    const position = Number(ratingId);
+    const position = parseInteger(ratingId);
     const keys = feedbackKeys[this.kpi];
-    if (!Number.isSafeInteger(position) || position < 1 || position > keys.length) return undefined;
+    if (position === undefined || position < 1 || position > keys.length) return undefined;
     const key = keys[position - 1];
     return key === undefined ? undefined : texts[key];
   }
