@@ -14,6 +14,7 @@ import {
   textCodec,
   type Codec,
   type ReadableRecord,
+  type UnknownCode,
 } from './codec';
 import type { Enumeration } from './enumeration';
 import type { Json, JsonObject } from './json';
@@ -46,8 +47,6 @@ export class Field<T, M extends FieldMode> {
   }
 }
 
-type EnumOptions<M> = { readonly fallback: M } | { readonly unknownAsAbsent: true };
-
 /** Builders for the field tables of records; every field starts optional. */
 export const field = {
   text: () => new Field(textCodec, 'optional'),
@@ -60,7 +59,7 @@ export const field = {
   /** Without options an unknown code is a read error. */
   enumeration: <E extends string, C extends string | number>(
     enumeration: Enumeration<E, C>,
-    options?: EnumOptions<NoInfer<E>>,
+    options?: UnknownCode<NoInfer<E>>,
   ) => new Field(enumCodec(enumeration, options), 'optional'),
   /** A nested record; give the class lazily (`() => Journey`) across modules that refer to each other. */
   record: <R extends { toJson(): JsonObject }>(recordClass: ReadableRecord<R> | (() => ReadableRecord<R>)) =>
