@@ -1,7 +1,7 @@
 /**
  * Errors raised while reading server JSON into records. Their `message` is
- * the text the rest of the app shows or logs, so it carries no location; the
- * place of the fault (for diagnostics) is kept in `location`.
+ * the text the rest of the app shows or logs; the place of the fault (for
+ * diagnostics) is also kept on its own in `location`.
  */
 
 /** A value of the wrong JSON kind, or a required value that is missing. */
