@@ -27,14 +27,15 @@ function onClick(id: string, action: () => Promise<string>): void {
 const images = new ImageRepository();
 const videos = new VideoRepository();
 
-onClick('pick-image-gallery', async () => {
-  const picked = await images.get(ToviraImageSource.gallery);
-  return picked === undefined ? 'none' : `image: ${picked.file.name} ${picked.file.size}`;
-});
-onClick('pick-image-camera', async () => {
-  const picked = await images.get(ToviraImageSource.camera);
-  return picked === undefined ? 'none' : `image: ${picked.file.name} ${picked.file.size}`;
-});
+for (const [id, source] of [
+  ['pick-image-gallery', ToviraImageSource.gallery],
+  ['pick-image-camera', ToviraImageSource.camera],
+] as const) {
+  onClick(id, async () => {
+    const picked = await images.get(source);
+    return picked === undefined ? 'none' : `image: ${picked.file.name} ${picked.file.size}`;
+  });
+}
 onClick('pick-video-gallery', async () => {
   try {
     const picked = await videos.get('gallery');
@@ -76,8 +77,7 @@ async function recordClip(milliseconds: number): Promise<string> {
 async function dumpIndexedDb(): Promise<string> {
   const texts: string[] = [];
   const asText = (value: unknown): string => {
-    if (value instanceof ArrayBuffer) return new TextDecoder('latin1').decode(value);
-    if (ArrayBuffer.isView(value)) return new TextDecoder('latin1').decode(value);
+    if (value instanceof ArrayBuffer || ArrayBuffer.isView(value)) return new TextDecoder('latin1').decode(value);
     if (typeof value === 'object' && value !== null) {
       return Object.entries(value)
         .map(([key, inner]) => `${key}=${asText(inner)}`)
