@@ -6,5 +6,5 @@ export type BiteCategory = EnumMember<typeof BiteCategory>;
 
 /** The category whose value is exactly the text (the journey route's `scrollTo`); no value otherwise. */
 export function parseBiteCategory(text: string | null | undefined): BiteCategory | undefined {
-  return text === null || text === undefined ? undefined : BiteCategory.fromCode(text);
+  return BiteCategory.fromCode(text);
 }

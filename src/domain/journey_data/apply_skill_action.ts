@@ -16,6 +16,6 @@ export const ApplySkillAction = Object.freeze({
 
 /** The action with the number in the text; none for no text, a text that is no integer, or an unknown number. */
 export function parseApplySkillAction(text: string | null | undefined): ApplySkillAction | undefined {
-  const value = parseInteger(text ?? '');
+  const value = parseInteger(text);
   return value === undefined ? undefined : table.fromCode(value);
 }
