@@ -10,7 +10,7 @@ export function isJsonObject(value: unknown): value is JsonObject {
 }
 
 /** The value under `key` when the object itself holds it; inherited keys ("constructor", ...) never count. */
-export function ownValue(object: JsonObject, key: string): unknown {
+export function ownValue(object: { readonly [key: string]: unknown }, key: string): unknown {
   return Object.prototype.hasOwnProperty.call(object, key) ? object[key] : undefined;
 }
 

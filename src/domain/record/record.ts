@@ -1,7 +1,7 @@
 import { valueEquals, valueHash, type Equatable } from '../../utilities/value_equality';
 import type { Field, FieldMode } from './field';
 import { readOptional } from './codec';
-import { isJsonObject, type Json } from './json';
+import { isJsonObject, ownValue, type Json } from './json';
 import { RecordTypeError, describeJsonKind } from './read_errors';
 
 type AnyField = Field<unknown, FieldMode>;
@@ -107,7 +107,7 @@ export function defineRecord<const FT extends FieldTable>(typeName: string, tabl
 
     constructor(init: Record<string, unknown> = {}) {
       for (const [name, spec] of entries) {
-        const given = Object.prototype.hasOwnProperty.call(init, name) ? init[name] : undefined;
+        const given = ownValue(init, name);
         let value: unknown;
         if (given === undefined) {
           if (spec.mode === 'required') throw new RecordTypeError(`${typeName}.${name} is required`, typeName);
