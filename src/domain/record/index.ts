@@ -83,5 +83,5 @@ export { freezeJson, isJsonObject, ownValue, textOf, type Json, type JsonObject 
 export { intToString } from './int_to_string';
 export { parseInteger } from './integers';
 export { FormatException, RecordTypeError, UnsupportedValueError, describeJsonKind } from './read_errors';
-export { maybeWhen, when, whenOrNull, type Handlers } from './union';
+export { mapOrNull, maybeMap, maybeWhen, when, whenOrNull, type Handlers } from './union';
 export { DateTime, type DurationParts } from '../date_time';

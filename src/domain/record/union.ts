@@ -32,3 +32,8 @@ export function whenOrNull<U extends { readonly kind: string }, R>(
   const handler = (handlers as Partial<Record<string, (variant: U) => R>>)[value.kind];
   return handler === undefined ? undefined : handler(value);
 }
+
+/** As `maybeWhen`: handlers receive the variant value. */
+export const maybeMap = maybeWhen;
+/** As `whenOrNull`: handlers receive the variant value. */
+export const mapOrNull = whenOrNull;
