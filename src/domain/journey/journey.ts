@@ -6,6 +6,7 @@ import type { ClassroomState } from './classroom_state';
 import { Event } from './event';
 import { Language } from './language';
 import { Status } from './status';
+import { isAfterClassroomDay, isDuringClassroom } from '../../utilities/classroom_day';
 
 /** One module of a program, with its events in the order received. */
 export class Journey extends defineRecord('Journey', {
@@ -56,10 +57,8 @@ export class Journey extends defineRecord('Journey', {
   currentClassroomState(now: DateTime = DateTime.now()): ClassroomState {
     const start = this.classroomStartDate;
     if (!this.hasClassroom || start === undefined) return 'noClassroom';
-    const local = start.toLocal();
-    const endOfDay = DateTime.local(local.year, local.month, local.day, 23, 59, 59, 999);
-    if (start.isBefore(now) && endOfDay.isAfter(now)) return 'during';
-    if (now.isAfter(endOfDay)) return 'after';
+    if (isDuringClassroom(start, now)) return 'during';
+    if (isAfterClassroomDay(start, now)) return 'after';
     return 'before';
   }
 
