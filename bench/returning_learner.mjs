@@ -1,0 +1,107 @@
+// A returning learner's start: signs in once in a persistent browser profile against the local fakes (served
+// with the production build on one origin), then times fresh starts at "/dashboard" on the phone profile with the
+// HTTP cache off. Two figures, each against the empty React page's first screen in the same run:
+//   first page      the home shell's page is shown (its loading view), while the session is restored
+//   home shell      the session is restored (the profile has been answered) and the home shell is shown
+//
+//   npm run bench:returning [-- --runs 5 --no-build]
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+import { FIXTURE_ACCOUNT_PASSWORD } from '../fixtures/oidc/accounts.mjs';
+import { APP_DIST, BASELINE_DIST, buildBoth } from './builds.mjs';
+import {
+  PHONE_VIEWPORT,
+  QUIET_CHROMIUM,
+  applyPhoneProfile,
+  chromiumPath,
+  median,
+  parseFlags,
+} from './phone_profile.mjs';
+import { serveBuild } from './serve_build.mjs';
+
+const flags = parseFlags(process.argv.slice(2));
+const runs = Number(flags.runs ?? 5);
+if (!flags['no-build']) await buildBoth();
+
+const [app, baseline] = await Promise.all([serveBuild(APP_DIST, { fakes: true }), serveBuild(BASELINE_DIST)]);
+const profileDir = mkdtempSync(join(tmpdir(), 'tovira-returning-'));
+const contextOptions = { viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
+const launch = () =>
+  chromium.launchPersistentContext(profileDir, {
+    executablePath: chromiumPath(),
+    args: QUIET_CHROMIUM,
+    ...contextOptions,
+  });
+
+async function signInOnce() {
+  const context = await launch();
+  const page = context.pages()[0] ?? (await context.newPage());
+  await page.goto(`${app.origin}/`);
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await page.locator('#login').fill('learner@tovira.test');
+  await page.locator('#password').fill(FIXTURE_ACCOUNT_PASSWORD);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.waitForURL(/\/dashboard/, { timeout: 30_000 });
+  await page.waitForResponse(/\/user-api\/v7\/profile/);
+  await context.close();
+}
+
+async function returningStart() {
+  const context = await launch();
+  const page = context.pages()[0] ?? (await context.newPage());
+  await applyPhoneProfile(context, page, { cacheOff: true });
+  const started = Date.now();
+  const profile = page.waitForResponse(/\/user-api\/v7\/profile/, { timeout: 60_000 }).then(() => Date.now());
+  await page.goto(`${app.origin}/dashboard`, { waitUntil: 'commit' });
+  await page.getByRole('navigation').first().waitFor({ state: 'visible', timeout: 60_000 });
+  const firstPage = Date.now() - started;
+  const restored = Math.max(await profile, started + firstPage) - started;
+  if (!page.url().includes('/dashboard')) throw new Error(`The stored session was not restored: ${page.url()}`);
+  await context.close();
+  return { firstPage, restored };
+}
+
+async function emptyPage(browser) {
+  const context = await browser.newContext(contextOptions);
+  const page = await context.newPage();
+  await applyPhoneProfile(context, page, { cacheOff: true });
+  const started = Date.now();
+  await page.goto(`${baseline.origin}/`, { waitUntil: 'commit' });
+  await page.locator('button').waitFor({ state: 'visible', timeout: 60_000 });
+  const ms = Date.now() - started;
+  await context.close();
+  return ms;
+}
+
+const A = [];
+const B = [];
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: QUIET_CHROMIUM });
+try {
+  await signInOnce();
+  for (let i = 0; i <= runs; i++) {
+    const a = await returningStart();
+    const b = await emptyPage(browser);
+    if (i === 0) continue; // warm-up
+    A.push(a);
+    B.push(b);
+  }
+} finally {
+  await browser.close();
+  await Promise.all([app.close(), baseline.close()]);
+  rmSync(profileDir, { recursive: true, force: true });
+}
+
+const figure = (name, pick) => {
+  const times = A.map(pick);
+  const ratios = times.map((t, i) => t / B[i]);
+  return (
+    `${name}: median ${median(times)} ms (min ${Math.min(...times)}, max ${Math.max(...times)}), ` +
+    `${median(ratios).toFixed(2)}x the empty page`
+  );
+};
+console.log(`empty React page: first screen median ${median(B)} ms, cache off`);
+console.log(figure('returning learner, first page (loading view)', (a) => a.firstPage));
+console.log(figure('returning learner, home shell with the session restored', (a) => a.restored));
+console.log(`over ${runs} runs each, cache off`);
