@@ -1,11 +1,13 @@
-import { createContext, createElement, useContext, useSyncExternalStore, type ReactNode } from 'react';
-import { AppLocalizationsDe } from './app_localizations_de';
+import {
+  createContext,
+  createElement,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { AppLocalizationsEn } from './app_localizations_en';
-import { AppLocalizationsFr } from './app_localizations_fr';
-import { AppLocalizationsIt } from './app_localizations_it';
-import { AppLocalizationsNl } from './app_localizations_nl';
-import { AppLocalizationsSv } from './app_localizations_sv';
-import { AppLocalizationsZh } from './app_localizations_zh';
 
 /** The languages the app ships, as bare language codes. */
 export type AppLanguage = 'de' | 'en' | 'fr' | 'it' | 'nl' | 'sv' | 'zh';
@@ -387,15 +389,32 @@ export interface AppLocalizations {
 /** A device locale as a BCP 47 tag ("de-CH") or a parsed locale. */
 export type LocaleLike = string | Intl.Locale;
 
-const textsByLanguage: { readonly [L in AppLanguage]: AppLocalizations & { readonly localeName: L } } = {
-  de: AppLocalizationsDe,
-  en: AppLocalizationsEn,
-  fr: AppLocalizationsFr,
-  it: AppLocalizationsIt,
-  nl: AppLocalizationsNl,
-  sv: AppLocalizationsSv,
-  zh: AppLocalizationsZh,
+type TextsOf<L extends AppLanguage> = AppLocalizations & { readonly localeName: L };
+
+/**
+ * The texts of each language, as modules of their own: English, the fallback, is part of the first script; every
+ * other language loads when it is first wanted (start-up loads the device's before the first render).
+ */
+const loaders: { readonly [L in AppLanguage]: () => Promise<TextsOf<L>> } = {
+  de: async () => (await import('./app_localizations_de')).AppLocalizationsDe,
+  en: () => Promise.resolve(AppLocalizationsEn),
+  fr: async () => (await import('./app_localizations_fr')).AppLocalizationsFr,
+  it: async () => (await import('./app_localizations_it')).AppLocalizationsIt,
+  nl: async () => (await import('./app_localizations_nl')).AppLocalizationsNl,
+  sv: async () => (await import('./app_localizations_sv')).AppLocalizationsSv,
+  zh: async () => (await import('./app_localizations_zh')).AppLocalizationsZh,
 };
+
+const textsByLanguage: { [L in AppLanguage]?: TextsOf<L> } = { en: AppLocalizationsEn };
+
+/** Loads the texts of `languages` that are not there yet. */
+export async function loadAppLanguages(languages: readonly AppLanguage[]): Promise<void> {
+  await Promise.all(
+    languages.map(async <L extends AppLanguage>(language: L) => {
+      (textsByLanguage as Record<L, TextsOf<L>>)[language] ??= await loaders[language]();
+    }),
+  );
+}
 
 /** The languages in the order they are tried, English first as the fallback: what the app root offers. */
 export const appSupportedLocales: readonly AppLanguage[] = ['en', 'de', 'fr', 'it', 'nl', 'sv', 'zh'];
@@ -413,13 +432,20 @@ export function languageCodeOf(locale: LocaleLike): string | undefined {
 }
 
 function isAppLanguage(code: string | undefined): code is AppLanguage {
-  return code !== undefined && Object.hasOwn(textsByLanguage, code);
+  return code !== undefined && Object.hasOwn(loaders, code);
 }
 
-/** The texts of a locale's language; any language outside the seven fails. */
+/**
+ * The texts of a locale's language, once loaded (`loadAppLanguages`; English always is); any language outside the
+ * seven fails.
+ */
 export function lookupAppLocalizations(locale: LocaleLike): AppLocalizations {
   const language = languageCodeOf(locale);
-  if (isAppLanguage(language)) return textsByLanguage[language];
+  if (isAppLanguage(language)) {
+    const texts = textsByLanguage[language];
+    if (texts === undefined) throw new Error(`The ${language} texts have not been loaded yet.`);
+    return texts;
+  }
   throw new Error(
     `AppLocalizations.delegate failed to load unsupported locale "${String(locale)}". This is likely an issue with ` +
       'the generation of the localized texts. Please report it with a reproducible sample and the configuration of ' +
@@ -433,12 +459,10 @@ export class AppLocalizationsDelegate {
     return isAppLanguage(languageCodeOf(locale));
   }
 
-  load(locale: LocaleLike): Promise<AppLocalizations> {
-    try {
-      return Promise.resolve(lookupAppLocalizations(locale));
-    } catch (error) {
-      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
-    }
+  async load(locale: LocaleLike): Promise<AppLocalizations> {
+    const language = languageCodeOf(locale);
+    if (isAppLanguage(language)) await loadAppLanguages([language]);
+    return lookupAppLocalizations(locale);
   }
 
   shouldReload(_old: AppLocalizationsDelegate): boolean {
@@ -477,6 +501,11 @@ function deviceLanguage(): AppLanguage {
   return resolveAppLanguage(devicePreferredLocales());
 }
 
+/** Loads the texts of the device's language; start-up waits for them before the first render. */
+export function loadDeviceLanguage(): Promise<void> {
+  return loadAppLanguages([deviceLanguage()]);
+}
+
 const AppLocalizationsContext = createContext<AppLocalizations | undefined>(undefined);
 
 export interface AppLocalizationsProviderProps {
@@ -489,7 +518,22 @@ export interface AppLocalizationsProviderProps {
 export function AppLocalizationsProvider({ preferredLocales, children }: AppLocalizationsProviderProps): ReactNode {
   const fromDevice = useSyncExternalStore(subscribeToDeviceLanguage, deviceLanguage, deviceLanguage);
   const language = preferredLocales === undefined ? fromDevice : resolveAppLanguage(preferredLocales);
-  return createElement(AppLocalizationsContext, { value: textsByLanguage[language] }, children);
+  const wanted: AppLocalizations | undefined = textsByLanguage[language];
+  // A language chosen while the app runs may still be loading: the texts shown so far stay until it is there.
+  const [shown, setShown] = useState<AppLocalizations>(wanted ?? AppLocalizationsEn);
+  const [, setArrived] = useState<AppLanguage>();
+  useEffect(() => {
+    if (wanted !== undefined) {
+      setShown(wanted);
+      return;
+    }
+    let live = true;
+    void loadAppLanguages([language]).then(() => live && setArrived(language));
+    return () => {
+      live = false;
+    };
+  }, [language, wanted]);
+  return createElement(AppLocalizationsContext, { value: wanted ?? shown }, children);
 }
 
 /**

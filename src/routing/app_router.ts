@@ -1,8 +1,8 @@
-import type { DataRouter } from 'react-router';
 import type { AppRoute, RouteName } from './route_definition';
 import { RouteMatcher, type MatchedPage } from './route_matcher';
 import type { QueryParameters } from './router_helpers';
 import type { ListenableStream } from './listenable_stream';
+import type { RouterHistory } from './browser_history';
 
 export const REDIRECT_LIMIT = 5;
 
@@ -41,7 +41,7 @@ function storedEntries(stack: readonly PageEntry[]): StoredEntry[] {
 
 export interface AppRouterOptions {
   readonly routes: readonly AppRoute[];
-  readonly history: DataRouter;
+  readonly history: RouterHistory;
   readonly redirect: RedirectHandler;
   readonly refresh?: ListenableStream<unknown>;
   readonly log?: (line: string) => void;
@@ -56,7 +56,7 @@ export interface AppRouterOptions {
 let pushCounter = 0;
 
 /**
- * The app's router over a react-router history. It keeps a stack of pages:
+ * The app's router over a history (the browser's, or a memory one in tests). It keeps a stack of pages:
  * `go` replaces the stack with the route chain of the location, `push` puts a
  * page on top, `pop` removes the top page (the browser's back does the same).
  * Before anything is shown, the global redirect and the routes' own redirects

@@ -1,9 +1,9 @@
-import { createBrowserRouter, type DataRouter } from 'react-router';
 import { debugSwitches } from '../core/env/debug_switches';
 import type { AuthCubit } from '../core/auth/auth_cubit';
 import type { AuthRepository } from '../core/auth/auth_repository';
 import type { ExternalParentsRepository } from '../core/external_parents/external_parents_repository';
 import { AppRouter } from './app_router';
+import { browserHistory, type RouterHistory } from './browser_history';
 import { ListenableStream } from './listenable_stream';
 import { redirectHandler, type RouteLocation } from './redirect_handler';
 import type { AppRoute } from './route_definition';
@@ -15,7 +15,7 @@ export interface AppRouterDependencies {
   readonly authRepository: Pick<AuthRepository, 'handleUserEmailQuery'>;
   readonly routes: readonly AppRoute[];
   /** The browser history; a memory history in tests. */
-  readonly history?: DataRouter;
+  readonly history?: RouterHistory;
 }
 
 /**
@@ -23,7 +23,7 @@ export interface AppRouterDependencies {
  * session state, and the router diagnostics when `DEBUG_ROUTER` is on.
  */
 export function createAppRouter(deps: AppRouterDependencies): AppRouter {
-  const history = deps.history ?? createBrowserRouter([{ path: '*', element: null }]);
+  const history = deps.history ?? browserHistory();
   const debug = debugSwitches.isOn('DEBUG_ROUTER');
   const router = new AppRouter({
     routes: deps.routes,

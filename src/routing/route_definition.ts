@@ -39,6 +39,8 @@ export interface AppRoute {
   /** Routes with the same page key are one page: moving between them keeps the page mounted. */
   readonly pageKey?: string;
   readonly page?: (args: PageArgs) => ReactNode;
+  /** Starts loading the page's screen module ahead of the page (see `lazyScreen`). */
+  readonly preload?: () => Promise<void>;
   /** A route without a page: where to go instead. */
   readonly redirect?: (args: PageArgs) => string;
   readonly routes?: readonly AppRoute[];

@@ -21,8 +21,9 @@ function topPage(location: string): ReactElement<Record<string, unknown>> {
   return element;
 }
 
+/** The screen's name: every route's screen is a lazy module, named after the screen it loads. */
 function typeName(element: ReactElement): string {
-  return (element.type as { name: string }).name;
+  return (element.type as unknown as { displayName: string }).displayName;
 }
 
 describe('route table', () => {

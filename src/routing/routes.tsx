@@ -2,18 +2,69 @@ import { useEffect } from 'react';
 import { parseBiteCategory } from '../domain/bite/bite_category';
 import { parseApplySkillAction } from '../domain/journey_data/apply_skill_action';
 import { QuestionName } from '../domain/questionnaire/question_name';
-import { ActionPlanScreen } from '../features/action_plan/screens/action_plan_screen';
-import { BiteScreen } from '../features/bite/screens/bite_screen';
-import { ClassroomScreen } from '../features/classroom/screens/classroom_screen';
-import { GoalScreen } from '../features/goal/screens/goal_screen';
-import { HomeScreen } from '../features/home/screens/home_screen';
-import { JourneyScreen } from '../features/journey/screens/journey_screen';
-import { LoginScreen } from '../features/login/screens/login_screen';
-import { SettingsScreen } from '../features/settings/screens/settings_screen';
-import { SwitchCompanyScreen } from '../features/settings/screens/switch_company_screen';
-import { ToviraInfoWebViewScreen } from '../features/settings/screens/tovira_info_web_view_screen';
+import { REDIRECT_LIMIT } from './app_router';
+import { lazyScreen, type LazyScreen } from './lazy_screen';
 import type { AppRoute, PageArgs } from './route_definition';
+import { RouteMatcher } from './route_matcher';
 import { buildLocation, locationWithQuery } from './router_helpers';
+
+// Every screen is a lazy module: `lazyScreen` imports it when its route is first matched (or when it is
+// preloaded), and the route shows its loading view until it is there. A new screen is declared here in the same
+// way and reaches its route through `screen(...)`; no other module imports a screen, so none of them lands in the
+// first script. `next` names the screen a learner most likely opens next, loaded when the browser is idle.
+const HomeScreen = lazyScreen(
+  'HomeScreen',
+  async () => (await import('../features/home/screens/home_screen')).HomeScreen,
+);
+const LoginScreen = lazyScreen(
+  'LoginScreen',
+  async () => (await import('../features/login/screens/login_screen')).LoginScreen,
+  {
+    next: () => HomeScreen,
+  },
+);
+const JourneyScreen = lazyScreen(
+  'JourneyScreen',
+  async () => (await import('../features/journey/screens/journey_screen')).JourneyScreen,
+);
+const BiteScreen = lazyScreen(
+  'BiteScreen',
+  async () => (await import('../features/bite/screens/bite_screen')).BiteScreen,
+);
+const ActionPlanScreen = lazyScreen(
+  'ActionPlanScreen',
+  async () => (await import('../features/action_plan/screens/action_plan_screen')).ActionPlanScreen,
+);
+const GoalScreen = lazyScreen(
+  'GoalScreen',
+  async () => (await import('../features/goal/screens/goal_screen')).GoalScreen,
+);
+const ClassroomScreen = lazyScreen(
+  'ClassroomScreen',
+  async () => (await import('../features/classroom/screens/classroom_screen')).ClassroomScreen,
+);
+const SettingsScreen = lazyScreen(
+  'SettingsScreen',
+  async () => (await import('../features/settings/screens/settings_screen')).SettingsScreen,
+);
+const SwitchCompanyScreen = lazyScreen(
+  'SwitchCompanyScreen',
+  async () => (await import('../features/settings/screens/switch_company_screen')).SwitchCompanyScreen,
+);
+const ToviraInfoWebViewScreen = lazyScreen(
+  'ToviraInfoWebViewScreen',
+  async () => (await import('../features/settings/screens/tovira_info_web_view_screen')).ToviraInfoWebViewScreen,
+);
+
+/** A route's page: `Screen` with the props read from the page's location, and its preload. */
+function screen<P extends object>(
+  Screen: LazyScreen<P>,
+  props: (args: PageArgs) => P,
+): Pick<AppRoute, 'page' | 'preload'> {
+  return { page: (args) => <Screen {...props(args)} />, preload: Screen.preload };
+}
+
+const noProps = () => ({});
 
 export interface RouteTableDependencies {
   /** Signs the learner out; the guard then moves to "/login". */
@@ -50,63 +101,65 @@ export function buildRoutes(deps: RouteTableDependencies): AppRoute[] {
     {
       shell: 'outer',
       routes: [
-        { path: '/login', name: 'login', page: () => <LoginScreen /> },
+        { path: '/login', name: 'login', ...screen(LoginScreen, noProps) },
         { path: '/logout', name: 'logout', page: () => <LogoutPage logout={deps.logout} /> },
         { path: '/', name: 'home', redirect: (a) => locationWithQuery(a.location, '/dashboard') },
         {
           shell: 'inner',
           routes: [
-            { path: '/dashboard', name: 'dashboard', pageKey: 'home', page: () => <HomeScreen initialTabIndex={0} /> },
+            {
+              path: '/dashboard',
+              name: 'dashboard',
+              pageKey: 'home',
+              ...screen(HomeScreen, () => ({ initialTabIndex: 0 })),
+            },
             {
               path: '/programs',
               name: 'programs',
               pageKey: 'home',
-              page: () => <HomeScreen initialTabIndex={1} />,
+              ...screen(HomeScreen, () => ({ initialTabIndex: 1 })),
               routes: [
                 {
                   path: 'journeys/:journeyId',
                   name: 'journeys',
-                  page: (a) => (
-                    <JourneyScreen
-                      journeyId={a.getParams('journeyId')}
-                      scrollToCategory={parseBiteCategory(a.getQueryParams('scrollTo'))}
-                      applySkillAction={parseApplySkillAction(a.getQueryParams('applySkillAction'))}
-                    />
-                  ),
+                  ...screen(JourneyScreen, (a) => ({
+                    journeyId: a.getParams('journeyId'),
+                    scrollToCategory: parseBiteCategory(a.getQueryParams('scrollTo')),
+                    applySkillAction: parseApplySkillAction(a.getQueryParams('applySkillAction')),
+                  })),
                   routes: [
                     {
                       path: 'bites/:biteId',
                       name: 'bites',
-                      page: (a) => (
-                        <BiteScreen
-                          journeyId={a.getParams('journeyId')}
-                          biteId={a.getParams('biteId')}
-                          showThankYou={a.getQueryParams('showThankYou') === 'true'}
-                          showCongrats={a.getQueryParams('showCongrats') === 'true'}
-                          isPreview={false}
-                          goToQuestion={questionNamed(a.getQueryParams('goToQuestion'))}
-                        />
-                      ),
+                      ...screen(BiteScreen, (a) => ({
+                        journeyId: a.getParams('journeyId'),
+                        biteId: a.getParams('biteId'),
+                        showThankYou: a.getQueryParams('showThankYou') === 'true',
+                        showCongrats: a.getQueryParams('showCongrats') === 'true',
+                        isPreview: false,
+                        goToQuestion: questionNamed(a.getQueryParams('goToQuestion')),
+                      })),
                     },
                     {
                       path: 'action-plan',
                       name: 'action-plan',
-                      page: (a) => <ActionPlanScreen journeyId={a.getParams('journeyId')} />,
+                      ...screen(ActionPlanScreen, (a) => ({ journeyId: a.getParams('journeyId') })),
                     },
                     {
                       path: 'bites/:biteId/goal',
                       name: 'goal',
-                      page: (a) => <GoalScreen biteId={a.getParams('biteId')} journeyId={a.getParams('journeyId')} />,
+                      ...screen(GoalScreen, (a) => ({
+                        biteId: a.getParams('biteId'),
+                        journeyId: a.getParams('journeyId'),
+                      })),
                     },
                     {
                       path: 'classroom/:classroomId',
                       name: 'classroom',
-                      page: (a) => (
-                        <ClassroomScreen
-                          journeyId={a.getParams('journeyId')}
-                          classroomId={a.getParams('classroomId')}
-                        />
-                      ),
+                      ...screen(ClassroomScreen, (a) => ({
+                        journeyId: a.getParams('journeyId'),
+                        classroomId: a.getParams('classroomId'),
+                      })),
                     },
                   ],
                 },
@@ -116,25 +169,29 @@ export function buildRoutes(deps: RouteTableDependencies): AppRoute[] {
               path: '/profile',
               name: 'profile',
               pageKey: 'home',
-              page: () => <HomeScreen initialTabIndex={2} />,
+              ...screen(HomeScreen, () => ({ initialTabIndex: 2 })),
               routes: [
                 {
                   path: 'settings',
                   name: 'settings',
-                  page: () => <SettingsScreen />,
+                  ...screen(SettingsScreen, noProps),
                   routes: [
-                    { path: 'switch-company', name: 'switch-company', page: () => <SwitchCompanyScreen /> },
+                    { path: 'switch-company', name: 'switch-company', ...screen(SwitchCompanyScreen, noProps) },
                     {
                       path: 'terms-and-conditions',
                       name: 'terms-and-conditions',
-                      page: () => (
-                        <ToviraInfoWebViewScreen url={deps.termsAndConditionsUrl} origin="termsAndConditions" />
-                      ),
+                      ...screen(ToviraInfoWebViewScreen, () => ({
+                        url: deps.termsAndConditionsUrl,
+                        origin: 'termsAndConditions' as const,
+                      })),
                     },
                     {
                       path: 'privacy-policy',
                       name: 'privacy-policy',
-                      page: () => <ToviraInfoWebViewScreen url={deps.privacyPolicyUrl} origin="privacyPolicy" />,
+                      ...screen(ToviraInfoWebViewScreen, () => ({
+                        url: deps.privacyPolicyUrl,
+                        origin: 'privacyPolicy' as const,
+                      })),
                     },
                   ],
                 },
@@ -160,4 +217,32 @@ export function buildRoutes(deps: RouteTableDependencies): AppRoute[] {
 /** The question of exactly that member name; `unknown` for none or any other text. */
 function questionNamed(name: string | undefined): QuestionName {
   return QuestionName.has(name) ? name : 'unknown';
+}
+
+/**
+ * Starts loading the screens that `location` shows (through the table's own
+ * redirects), ahead of the router, which starts only once start-up is done.
+ * Unless it is the sign-in page, the sign-in screen loads too: without a
+ * session the guard moves there at once. Best effort: nothing here fails.
+ */
+export function preloadFirstScreens(location: string): void {
+  // The table's shape is all that matching needs; the page closures are never called.
+  const matcher = new RouteMatcher(buildRoutes({ logout: () => {}, termsAndConditionsUrl: '', privacyPolicyUrl: '' }));
+  const preloadAt = (start: string): void => {
+    try {
+      let target = start;
+      for (let redirects = 0; redirects <= REDIRECT_LIMIT; redirects++) {
+        const result = matcher.match(target);
+        if (result.kind !== 'redirect') {
+          if (result.kind === 'pages') for (const page of result.pages) void page.route.preload?.();
+          return;
+        }
+        target = result.location;
+      }
+    } catch {
+      // A location the router will turn down itself.
+    }
+  };
+  preloadAt(location);
+  if (!location.startsWith('/login')) preloadAt('/login');
 }

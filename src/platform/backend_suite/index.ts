@@ -1,12 +1,7 @@
-import { getApps, initializeApp } from 'firebase/app';
-import type { BackendSuite } from './backend_suite';
+import { DeferredBackendSuite } from './deferred_backend_suite';
 
 export type { BackendSuite } from './backend_suite';
+export { DeferredBackendSuite } from './deferred_backend_suite';
 
-/** The suite's default app over the JS SDK, the same on every platform. */
-export const backendSuite: BackendSuite = {
-  hasInstance: () => getApps().length > 0,
-  initialize: (options) => {
-    initializeApp(options);
-  },
-};
+/** The suite's default app over the JS SDK, loaded after the first paint (`backendSuite.start()`). */
+export const backendSuite = new DeferredBackendSuite(async () => (await import('./firebase_sdk')).firebaseSdk);

@@ -17,6 +17,7 @@ import {
   type RefreshRequest,
   type TokenAnswer,
 } from './oidc_client';
+import { noDiscoveryCache, storedDiscoveryCache, type DiscoveryCache } from './discovery_cache';
 
 /**
  * The protocol steps both platforms share, over oidc-client-ts: discovery,
@@ -36,9 +37,15 @@ export function defaultStateStorage(): Storage {
   return new InMemoryWebStorage();
 }
 
-export function createProtocolClient(settings: CallbackSettings, storage: Storage): OidcClient {
+export function createProtocolClient(
+  settings: CallbackSettings,
+  storage: Storage,
+  cache: DiscoveryCache = noDiscoveryCache,
+): OidcClient {
+  const kept = cache.read(settings.issuer);
   return new OidcClient({
     authority: settings.issuer,
+    ...(kept !== undefined ? { metadata: kept } : {}),
     client_id: settings.clientId,
     redirect_uri: settings.redirectUri,
     response_type: 'code',
@@ -61,9 +68,11 @@ function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-async function discover(client: OidcClient): Promise<void> {
+/** Reads the discovery document (unless the client was given a kept one) and keeps it for the next start. */
+async function discover(client: OidcClient, cache: DiscoveryCache = noDiscoveryCache): Promise<void> {
   try {
-    await client.metadataService.getMetadata();
+    const document = await client.metadataService.getMetadata();
+    if (client.settings.metadata === undefined) cache.write(client.settings.authority, document);
   } catch (error) {
     throw new OidcError(OidcErrorCode.discoveryFailed, `Discovery failed: ${describe(error)}`, networkFailure(error), {
       cause: error,
@@ -82,7 +91,8 @@ export async function createAuthorizationUrl(
   request: AuthorizationRequest,
   data?: unknown,
 ): Promise<{ url: string; state: string }> {
-  await discover(client);
+  // The document read here is kept, so the first restore after this sign-in needs no discovery.
+  await discover(client, storedDiscoveryCache());
   const args: CreateSigninRequestArgs = {
     scope: request.scopes.join(' '),
     nonce: randomToken(),
@@ -138,9 +148,35 @@ export async function forgetPendingState(client: OidcClient, state: string): Pro
   await client.settings.stateStore.remove(state);
 }
 
-export async function refreshTokens(request: RefreshRequest, storage: Storage): Promise<TokenAnswer | undefined> {
-  const client = createProtocolClient({ ...request }, storage);
-  await discover(client);
+/**
+ * The refresh with the discovery document of an earlier start, when one is
+ * kept: a returning learner's restore then costs the token request alone. A
+ * refresh that fails with a kept document for any other reason than the
+ * service's refusal is tried once more with a fresh one (an endpoint may
+ * have moved).
+ */
+export async function refreshTokens(
+  request: RefreshRequest,
+  storage: Storage,
+  cache: DiscoveryCache = storedDiscoveryCache(),
+): Promise<TokenAnswer | undefined> {
+  const usesKept = cache.read(request.issuer) !== undefined;
+  try {
+    return await refreshOnce(request, storage, cache);
+  } catch (error) {
+    if (!usesKept || (error instanceof OidcError && error.cause instanceof ErrorResponse)) throw error;
+    cache.forget();
+    return refreshOnce(request, storage, cache);
+  }
+}
+
+async function refreshOnce(
+  request: RefreshRequest,
+  storage: Storage,
+  cache: DiscoveryCache,
+): Promise<TokenAnswer | undefined> {
+  const client = createProtocolClient({ ...request }, storage, cache);
+  await discover(client, cache);
   try {
     const response = await client.useRefreshToken({
       // No scope: the refresh asks for what the grant already holds.

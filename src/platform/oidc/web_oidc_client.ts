@@ -6,7 +6,7 @@ import type {
   RefreshRequest,
   TokenAnswer,
 } from './oidc_client';
-import { isOnRedirectUri } from './redirect_uri';
+import { isRedirectSignInAnswer } from './redirect_uri';
 import {
   createAuthorizationUrl,
   createProtocolClient,
@@ -71,9 +71,7 @@ export class WebOidcClient implements OidcClientAdapter {
 
   async completeRedirectSignIn(settings: CallbackSettings): Promise<CompletedRedirectSignIn | undefined> {
     const href = this.location.href();
-    if (!isOnRedirectUri(href, settings.redirectUri)) return undefined;
-    const query = new URL(href).searchParams;
-    if (!query.has('state') || !(query.has('code') || query.has('error'))) return undefined;
+    if (!isRedirectSignInAnswer(href, settings.redirectUri)) return undefined;
     // A second start-up call for the same address shares the first one's exchange: the code can be spent once only.
     if (this.completing?.href !== href) this.completing = { href, result: this.complete(href, settings) };
     return this.completing.result;

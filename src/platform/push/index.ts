@@ -1,8 +1,8 @@
 import { AppConfig } from '../../app_config';
+import { backendSuite } from '../backend_suite';
 import { platform } from '../platform/platform';
-import { NativePushMessaging } from './native_push_messaging';
 import type { PushMessaging } from './push_messaging';
-import { WebPushMessaging } from './web_push_messaging';
+import { QueuedPushMessaging } from './queued_push_messaging';
 
 export type {
   PermissionRequest,
@@ -15,10 +15,17 @@ export type {
 
 let instance: PushMessaging | undefined;
 
-/** The messaging service: the shell's push plugin on Android and iOS, the suite's web messaging elsewhere. */
+/**
+ * The messaging service: the shell's push plugin on Android and iOS, the
+ * suite's web messaging elsewhere. Either loads once the suite has started
+ * (after the first paint).
+ */
 export function pushMessaging(): PushMessaging {
-  instance ??= platform.isNative()
-    ? new NativePushMessaging()
-    : new WebPushMessaging(() => AppConfig.instance.firebaseOptions);
+  instance ??= new QueuedPushMessaging(async () => {
+    await backendSuite.ready;
+    if (platform.isNative()) return new (await import('./native_push_messaging')).NativePushMessaging();
+    const { WebPushMessaging } = await import('./web_push_messaging');
+    return new WebPushMessaging(() => AppConfig.instance.firebaseOptions);
+  });
   return instance;
 }

@@ -1,5 +1,6 @@
+import { backendSuite } from '../backend_suite';
 import { FakeRemoteConfigService } from './fake_remote_config_service';
-import { FirebaseRemoteConfigService } from './firebase_remote_config_service';
+import { QueuedRemoteConfigService } from './queued_remote_config_service';
 import type { RemoteConfigService } from './remote_config_service';
 
 export type { RemoteConfigService, RemoteConfigValue } from './remote_config_service';
@@ -16,9 +17,17 @@ const openedWithSearch = typeof window === 'undefined' ? '' : window.location.se
 
 let instance: RemoteConfigService | undefined;
 
-/** The remote-configuration client of the suite's default app; one for the process. */
+/**
+ * The remote-configuration client of the suite's default app; one for the
+ * process. Its SDK loads once the suite has started (after the first paint).
+ */
 export function remoteConfigService(): RemoteConfigService {
-  instance ??= import.meta.env.MODE === 'fixtures' ? fixtureRemoteConfigService() : new FirebaseRemoteConfigService();
+  instance ??= new QueuedRemoteConfigService(async () => {
+    await backendSuite.ready;
+    if (import.meta.env.MODE === 'fixtures') return fixtureRemoteConfigService();
+    const { FirebaseRemoteConfigService } = await import('./firebase_remote_config_service');
+    return new FirebaseRemoteConfigService();
+  });
   return instance;
 }
 

@@ -43,6 +43,8 @@ async function openHome(location: string) {
     </harness.Wrapper>,
   );
   await act(() => router.start());
+  // The route's screen is a lazy module: its loading view shows until it is there.
+  await screen.findByTestId('home-screen');
   return { router, start, origins, service: harness.analytics.service };
 }
 

@@ -1,0 +1,25 @@
+/**
+ * Settles once the browser has painted the next frame. A page that paints
+ * nothing (a tab in the background) settles after `limitMs` all the same.
+ */
+export function afterNextPaint(limitMs = 1000): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, limitMs);
+    if (typeof requestAnimationFrame !== 'function') return;
+    // The frame callback runs before the paint; a task queued from it runs after.
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        clearTimeout(timer);
+        resolve();
+      }, 0),
+    );
+  });
+}
+
+/** Settles when the browser is idle, or after `limitMs` (some web views have no idle callback). */
+export function whenIdle(limitMs = 1000): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: limitMs });
+    else setTimeout(resolve, Math.min(limitMs, 200));
+  });
+}

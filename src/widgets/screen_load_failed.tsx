@@ -1,0 +1,19 @@
+import { useAppLocalizations } from '../l10n/app_localizations';
+import { ButtonStyles, ToviraButton } from './tovira_button';
+import { NETWORK_ERROR, ToviraError } from './tovira_error';
+
+/** A screen whose module could not be loaded (mostly: no network): the network message and a retry. */
+export function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
+  const texts = useAppLocalizations();
+  return (
+    <div
+      data-testid="screen-load-failed"
+      style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 24, flex: 1, justifyContent: 'center' }}
+    >
+      <ToviraError message={NETWORK_ERROR} />
+      <ToviraButton style={ButtonStyles.primary} onTap={onRetry}>
+        {texts.tryAgain}
+      </ToviraButton>
+    </div>
+  );
+}
