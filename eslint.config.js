@@ -13,7 +13,18 @@ const layerBoundary = (from, forbidden, message) => ({
 });
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-fixtures', 'node_modules', 'test-results', 'playwright-report', 'public', 'coverage', 'bench/.out'] },
+  {
+    ignores: [
+      'dist',
+      'dist-fixtures',
+      'node_modules',
+      'test-results',
+      'playwright-report',
+      'public',
+      'coverage',
+      'bench/.out',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
