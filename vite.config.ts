@@ -2,7 +2,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { assetListPlugin } from './scripts/asset_list_plugin.ts';
-import { fontPreloadPlugin } from './scripts/font_preload_plugin.ts';
+import { firstScreenPreloadPlugin } from './scripts/first_screen_preload_plugin.ts';
 
 // The installed version of the web build, which the store-version check compares with the minimum.
 const appVersion = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string })
@@ -12,7 +12,19 @@ export default defineConfig(({ mode }) => ({
   // Absolute base: the web build is opened at deep paths ("/programs/journeys/12"), and
   // the native shell serves the same files from the root of its local server.
   base: '/',
-  plugins: [react(), assetListPlugin(), fontPreloadPlugin()],
+  plugins: [
+    react(),
+    assetListPlugin(),
+    // What the first screen needs beyond the first script loads beside it: the sign-in and home screens (every
+    // start shows one of them first) and the web preference store they read.
+    firstScreenPreloadPlugin({
+      modules: [
+        /src\/features\/login\/screens\/login_screen\.tsx$/,
+        /src\/features\/home\/screens\/home_screen\.tsx$/,
+        /@capacitor\/preferences\/dist\/esm\/web\.js$/,
+      ],
+    }),
+  ],
   define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(appVersion) },
   build: {
     outDir: 'dist',

@@ -5,9 +5,11 @@ import { preloadFirstScreens } from './routing/routes';
 import { readBuildConfiguration } from './start/build_configuration';
 import { fillAppConfig } from './start/fill_app_config';
 import { firstScreenShown } from './start/first_screen';
+import { preloadFonts } from './start/preload_fonts';
 import { runMainApp } from './start/run_main_app';
 
 async function main(): Promise<void> {
+  preloadFonts();
   // The first screens' modules load while start-up runs; the router shows them once it starts.
   preloadFirstScreens(`${window.location.pathname}${window.location.search}`);
   const configuration = readBuildConfiguration(import.meta.env, window.location.origin);
