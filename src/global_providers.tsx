@@ -1,7 +1,7 @@
-import axios from 'axios';
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { AnalyticsRepository } from './core/analytics/analytics_repository';
 import { ApiClient } from './core/api_client/api_client';
+import { plainHttpClient } from './core/api_client/http_handler';
 import { FileRepository } from './core/assets/file_repository';
 import { AuthCubit } from './core/auth/auth_cubit';
 import { AuthRepository } from './core/auth/auth_repository';
@@ -205,11 +205,6 @@ export function createGlobalServices(
     learnerDataHolders: () => LEARNER_DATA_HOLDERS.map((key) => cubits.peek(key)),
   });
   return { repositories, cubits, keyboard: platform.keyboard };
-}
-
-/** A plain HTTP client for uploads to signed addresses: no base address, no hooks, no bearer token. */
-export function plainHttpClient() {
-  return axios.create();
 }
 
 const KeyboardVisibleContext = createContext(false);

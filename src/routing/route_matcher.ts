@@ -1,4 +1,4 @@
-import { matchRoutes, type RouteObject } from 'react-router';
+import { PathMatcher, type PathRoute } from './path_matcher';
 import type { AppRoute, PageArgs, RouteName, RouteShell } from './route_definition';
 import {
   ID_KEYS,
@@ -52,13 +52,13 @@ function joinPath(parent: string, path: string): string {
 
 /** The route table compiled for matching and for building named locations. */
 export class RouteMatcher {
-  private readonly objects: RouteObject[];
+  private readonly paths: PathMatcher;
   private readonly byId = new Map<string, { route: AppRoute; shells: RouteShell[] }>();
   private readonly fullPaths = new Map<RouteName, string>();
 
   constructor(routes: readonly AppRoute[]) {
     let counter = 0;
-    const compile = (list: readonly AppRoute[], parentPath: string, shells: RouteShell[]): RouteObject[] =>
+    const compile = (list: readonly AppRoute[], parentPath: string, shells: RouteShell[]): PathRoute[] =>
       list.map((route) => {
         const id = `r${counter++}`;
         const fullPath = route.path === undefined ? parentPath : joinPath(parentPath, route.path);
@@ -70,9 +70,9 @@ export class RouteMatcher {
           id,
           ...(route.path === undefined ? {} : { path: route.path }),
           ...(children ? { children } : {}),
-        } as RouteObject;
+        };
       });
-    this.objects = compile(routes, '/', []);
+    this.paths = new PathMatcher(compile(routes, '/', []));
   }
 
   fullPathOf(name: RouteName): string {
@@ -98,10 +98,10 @@ export class RouteMatcher {
 
   match(location: string): MatchResult {
     const { path } = parseLocation(location);
-    const matches = matchRoutes(this.objects, path);
+    const matches = this.paths.match(path);
     if (!matches || matches.length === 0) return { kind: 'notFound' };
     const deepest = matches[matches.length - 1]!;
-    const deepestEntry = this.byId.get(deepest.route.id!)!;
+    const deepestEntry = this.byId.get(deepest.route.id)!;
     const params = definedParams(deepest.params);
     // An id that cannot name anything must never reach an API path.
     for (const key of ID_KEYS) {
@@ -114,7 +114,7 @@ export class RouteMatcher {
     if (!deepestEntry.route.page) return { kind: 'notFound' };
     const pages: MatchedPage[] = [];
     for (const m of matches) {
-      const entry = this.byId.get(m.route.id!)!;
+      const entry = this.byId.get(m.route.id)!;
       if (!entry.route.page) continue;
       const ownPath = m.pathname;
       const ownParams = definedParams(m.params);
@@ -122,7 +122,7 @@ export class RouteMatcher {
       const ownLocation = isLast ? location : ownPath;
       pages.push({
         route: entry.route,
-        id: m.route.id!,
+        id: m.route.id,
         args: pageArgs(ownLocation, ownPath, ownParams),
         shells: entry.shells,
       });

@@ -1,7 +1,8 @@
-import axios, { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosError, AxiosResponse, AxiosStatic, InternalAxiosRequestConfig } from 'axios';
 import { AppConfig } from '../../app_config';
 import { debugSwitches } from '../env/debug_switches';
 import type { ApiEventLogger } from './api_event_logger';
+import { deferredHttpHandler, isAxiosError, type HttpHandler } from './http_handler';
 import { MaxRetriesExceptions, SessionClearedException } from './max_retries_exceptions';
 import { replaceParameters } from './replace_parameters';
 import { requestLogger, type LogLine } from './request_logger';
@@ -39,8 +40,12 @@ const defaultSleep = (milliseconds: number) => new Promise<void>((resolve) => se
 /** Errors of requests that the client's own hook stopped: never sent, so never reported as sent or failed. */
 const unsentRequests = new WeakSet<object>();
 
-function unsentRequest(cause: unknown, config: InternalAxiosRequestConfig): AxiosError {
-  const error = AxiosError.from(cause instanceof Error ? cause : new Error(String(cause)), 'ERR_NOT_SENT', config);
+function unsentRequest(axios: AxiosStatic, cause: unknown, config: InternalAxiosRequestConfig): AxiosError {
+  const error = axios.AxiosError.from(
+    cause instanceof Error ? cause : new Error(String(cause)),
+    'ERR_NOT_SENT',
+    config,
+  );
   unsentRequests.add(error);
   return error;
 }
@@ -57,7 +62,8 @@ function unsentRequest(cause: unknown, config: InternalAxiosRequestConfig): Axio
  * `apiErrorTrackingTargets`), so it sees exactly the requests that went out.
  */
 export class ApiClient {
-  readonly handler: AxiosInstance;
+  /** The requests; axios itself loads at the first one (see `deferredHttpHandler`). */
+  readonly handler: HttpHandler;
 
   /** The access token; the session state holder writes it before it asks for the profile. */
   token: string | undefined = undefined;
@@ -72,26 +78,29 @@ export class ApiClient {
     options: ApiClientOptions = {},
   ) {
     this.sleep = options.sleep ?? defaultSleep;
-    this.handler = axios.create({
-      baseURL: options.baseUrl ?? AppConfig.instance.apiUrl,
-      // Paths are always under the base address: a path written like "//host/…" must not
-      // carry the learner's token to another host.
-      allowAbsoluteUrls: false,
-      headers: { 'Content-Type': 'application/json' },
-      timeout: 0,
-    });
-
+    const baseURL = options.baseUrl ?? AppConfig.instance.apiUrl;
     const logRequests = options.logRequests ?? debugSwitches.isOn('DEBUG_HTTP_REQUESTS');
     const log = options.log ?? ((...parts: unknown[]) => console.log('[http]', ...parts));
-    // Request hooks run last-registered first: the logger goes in before the client's own
-    // hook so that it runs after it. Response hooks run in order: the client's first.
-    if (logRequests) requestLogger.attachRequest(this.handler, log);
-    this.handler.interceptors.request.use((config) => this.onRequest(config));
-    this.handler.interceptors.response.use(
-      (response) => this.onResponse(response),
-      (error: unknown) => this.onError(error),
-    );
-    if (logRequests) requestLogger.attachResponse(this.handler, log);
+    this.handler = deferredHttpHandler((axios) => {
+      const handler = axios.create({
+        baseURL,
+        // Paths are always under the base address: a path written like "//host/…" must not
+        // carry the learner's token to another host.
+        allowAbsoluteUrls: false,
+        headers: { 'Content-Type': 'application/json' },
+        timeout: 0,
+      });
+      // Request hooks run last-registered first: the logger goes in before the client's own
+      // hook so that it runs after it. Response hooks run in order: the client's first.
+      if (logRequests) requestLogger.attachRequest(handler, log);
+      handler.interceptors.request.use((config) => this.onRequest(axios, config));
+      handler.interceptors.response.use(
+        (response) => this.onResponse(response),
+        (error: unknown) => this.onError(error),
+      );
+      if (logRequests) requestLogger.attachResponse(handler, log);
+      return handler;
+    });
   }
 
   /** "companyCode" and "employeeId", in this order; either may be none. */
@@ -122,16 +131,16 @@ export class ApiClient {
     return this.token !== undefined && this.companyCode !== undefined && this.employeeId !== undefined;
   }
 
-  private async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  private async onRequest(axios: AxiosStatic, config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     const extra = (config.extra ??= {});
     const path = config.url ?? '';
     const generation = this.sessionGeneration;
     for (;;) {
       const tries = typeof extra['tries'] === 'number' ? extra['tries'] : 0;
-      if (tries >= SESSION_MAX_TRIES) throw unsentRequest(new MaxRetriesExceptions(path), config);
+      if (tries >= SESSION_MAX_TRIES) throw unsentRequest(axios, new MaxRetriesExceptions(path), config);
       if (SESSION_EXEMPT_PATHS.has(path) || this.isReady) break;
       await this.sleep(SESSION_POLL_MILLISECONDS);
-      if (this.sessionGeneration !== generation) throw unsentRequest(new SessionClearedException(path), config);
+      if (this.sessionGeneration !== generation) throw unsentRequest(axios, new SessionClearedException(path), config);
       extra['tries'] = tries + 1;
     }
 
@@ -140,7 +149,7 @@ export class ApiClient {
     try {
       config.url = replaceParameters(path, this.defaultReplacements);
     } catch (error) {
-      throw unsentRequest(error, config);
+      throw unsentRequest(axios, error, config);
     }
     this.analytics.logApiEvent(config.url);
     return config;
@@ -153,8 +162,8 @@ export class ApiClient {
 
   private onError(error: unknown): never {
     if (!(typeof error === 'object' && error !== null && unsentRequests.has(error))) {
-      const config = error instanceof AxiosError ? error.config : undefined;
-      const status = error instanceof AxiosError ? error.response?.status : undefined;
+      const config = isAxiosError(error) ? error.config : undefined;
+      const status = isAxiosError(error) ? error.response?.status : undefined;
       this.analytics.logApiEvent(config?.url ?? '', {
         success: false,
         ...(status === undefined ? {} : { statusCode: status }),

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isAxiosError } from './http_handler';
 import { MaxRetriesExceptions } from './max_retries_exceptions';
 
 /** What screens compare with to show the localized network-error text. */

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isAxiosError } from '../api_client/http_handler';
 import { isJsonObject } from '../../domain/record/json';
 import type { Company } from '../../domain/user/company';
 import type { User } from '../../domain/user/user';

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isAxiosError } from '../api_client/http_handler';
 
 // Matched by name so that this stays below the REST client and the network
 // layer: the REST client's session-wait limit, raw socket failures and

@@ -1,10 +1,10 @@
-import axios, { type AxiosInstance } from 'axios';
 import { FileAvatarKey } from '../../domain/user/file_avatar_key';
 import { FileModel } from '../../domain/user/file_model';
 import { FileUpload } from '../../domain/user/file_upload';
 import { User } from '../../domain/user/user';
 import type { PickedFile } from '../../platform/media_picker';
 import type { ApiClient } from '../api_client/api_client';
+import { plainHttpClient, type HttpHandler } from '../api_client/http_handler';
 
 /** A picked picture: the picker's file, whose type is the empty text when the picker does not know it. */
 export type PickedImage = Pick<PickedFile, 'file'>;
@@ -40,7 +40,7 @@ export class UserRepository {
      * The plain client for uploads to signed addresses: no base address, no
      * hooks and never the learner's bearer token, which must not leave for the storage host.
      */
-    private readonly uploadClient: AxiosInstance = axios.create(),
+    private readonly uploadClient: HttpHandler = plainHttpClient(),
   ) {}
 
   /** The profile, or undefined when the answer has no body. */

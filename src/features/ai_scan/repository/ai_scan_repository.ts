@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpHandler } from '../../../core/api_client/http_handler';
 import type { ApiClient } from '../../../core/api_client/api_client';
 
 /**
@@ -12,7 +12,7 @@ export class AIScanRepository {
      * address, no hooks and never the learner's bearer token, which must not
      * leave for the storage host.
      */
-    readonly uploadClient: AxiosInstance,
+    readonly uploadClient: HttpHandler,
     /** The app's REST client for everything addressed to the API. */
     readonly apiClient: ApiClient,
   ) {}
