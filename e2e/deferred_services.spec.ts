@@ -1,0 +1,61 @@
+import { expect, test, type Page } from '@playwright/test';
+import { analyticsEventNames, setPageVisibility } from './support/session';
+
+/** Holds back the requests for a lazily loaded module until `release` is called. */
+async function holdModule(page: Page, name: RegExp): Promise<{ requested: () => boolean; release: () => void }> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let requested = false;
+  await page.route(name, async (route) => {
+    requested = true;
+    await released;
+    await route.continue();
+  });
+  return { requested: () => requested, release };
+}
+
+const sdkErrors = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __toviraErrorTracking?: string[] }).__toviraErrorTracking);
+
+test.describe('services loaded after the first screen', () => {
+  test('an error thrown before the error-tracking SDK has loaded reaches it once it has', async ({ page }) => {
+    const sdk = await holdModule(page, /\/assets\/sentry_error_tracking-[\w-]+\.js$/);
+    // The probe rejects a promise at start-up, long before the SDK's turn.
+    await page.goto('/?crash-probe=rejection');
+    await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
+    await expect.poll(() => sdk.requested()).toBe(true);
+    expect(await sdkErrors(page)).toBeUndefined();
+
+    sdk.release();
+    await expect.poll(() => sdkErrors(page)).toEqual(['Error: crash probe: unhandled rejection']);
+  });
+
+  test('analytics events logged before the backend suite is ready are sent in the order they were logged', async ({
+    page,
+  }) => {
+    // The analytics switch writes each event to the console as it is logged: the order to compare with.
+    await page.route('**/app.env', (route) =>
+      route.fulfill({ contentType: 'text/plain', body: 'DEBUG_ANALYTICS=true\n' }),
+    );
+    const logged: string[] = [];
+    page.on('console', (message) => {
+      const name = /^EVENT: (\S+)$/m.exec(message.text())?.[1];
+      if (name) logged.push(name);
+    });
+    const suite = await holdModule(page, /\/assets\/firebase_sdk-[\w-]+\.js$/);
+
+    await page.goto('/login?channel=email');
+    await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
+    await expect.poll(() => suite.requested()).toBe(true);
+    await setPageVisibility(page, 'hidden');
+    await setPageVisibility(page, 'visible');
+    await expect.poll(() => logged.filter((name) => name === 'open_app').length).toBe(2);
+    // Nothing has reached the analytics client yet: it arrives with the suite.
+    expect(await analyticsEventNames(page)).toEqual([]);
+    const before = [...logged];
+    expect(before).toEqual(expect.arrayContaining(['open_app', 'notification_open_interaction', 'leave_app']));
+
+    suite.release();
+    await expect.poll(async () => (await analyticsEventNames(page)).slice(0, before.length)).toEqual(before);
+  });
+});
