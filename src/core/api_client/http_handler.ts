@@ -4,13 +4,34 @@ import type { AxiosError, AxiosInstance, AxiosStatic } from 'axios';
 export type HttpHandler = Pick<AxiosInstance, 'request' | 'get' | 'delete' | 'post' | 'put' | 'patch'>;
 
 /**
+ * The failure of a request that could not go out because axios itself could
+ * not be loaded (no network): to its callers the network error of a request.
+ */
+function unsentForNoNetwork(cause: unknown): Error {
+  return Object.assign(new Error('Network Error', { cause }), {
+    name: 'AxiosError',
+    isAxiosError: true,
+    code: 'ERR_NETWORK',
+  });
+}
+
+/**
  * An HTTP client whose axios instance `create` makes at the first request:
  * axios loads when the app first talks to a server, not with the first
- * screen. Requests made meanwhile wait for it in their order.
+ * screen. Requests made meanwhile wait for it in their order; when it cannot
+ * be loaded they fail as requests without network do, and the next request
+ * tries again.
  */
 export function deferredHttpHandler(create: (axios: AxiosStatic) => AxiosInstance): HttpHandler {
   let instance: Promise<AxiosInstance> | undefined;
-  const ready = () => (instance ??= import('axios').then(({ default: axios }) => create(axios)));
+  const ready = () =>
+    (instance ??= import('axios').then(
+      ({ default: axios }) => create(axios),
+      (cause: unknown) => {
+        instance = undefined;
+        throw unsentForNoNetwork(cause);
+      },
+    ));
   const handler: HttpHandler = {
     request: (config) => ready().then((http) => http.request(config)),
     get: (url, config) => ready().then((http) => http.get(url, config)),

@@ -115,6 +115,8 @@ export class AuthRepository {
   async ensureRefreshTokenIsPresent(): Promise<void> {
     const refreshToken = await this.store.read(REFRESH_TOKEN_KEY);
     if (!refreshToken) throw new AuthenticationFailedException();
+    // A refresh follows: the identity client loads meanwhile.
+    this.oidc.preload?.();
   }
 
   /** Local sign-out: the client's session data, then the refresh token, then the access token. */

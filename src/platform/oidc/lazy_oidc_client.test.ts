@@ -47,3 +47,17 @@ describe('LazyOidcClient', () => {
     expect(load).not.toHaveBeenCalled();
   });
 });
+
+describe('LazyOidcClient without network', () => {
+  it('fails like an unreachable identity service when its module cannot be fetched, and tries again next time', async () => {
+    const inner = client();
+    const load = vi
+      .fn<() => Promise<OidcClientAdapter>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValueOnce(inner);
+    const lazy = new LazyOidcClient(load, undefined);
+    const request = { ...settings, refreshToken: 'r0', additionalParameters: {} };
+    await expect(lazy.refresh(request)).rejects.toMatchObject({ code: 'discovery_failed', isNetworkFailure: true });
+    await expect(lazy.refresh(request)).resolves.toMatchObject({ accessToken: 'a' });
+  });
+});

@@ -1,10 +1,12 @@
-import type {
-  AuthorizationRequest,
-  CallbackSettings,
-  CompletedRedirectSignIn,
-  OidcClientAdapter,
-  RefreshRequest,
-  TokenAnswer,
+import {
+  OidcError,
+  OidcErrorCode,
+  type AuthorizationRequest,
+  type CallbackSettings,
+  type CompletedRedirectSignIn,
+  type OidcClientAdapter,
+  type RefreshRequest,
+  type TokenAnswer,
 } from './oidc_client';
 import { isRedirectSignInAnswer } from './redirect_uri';
 
@@ -23,24 +25,23 @@ export class LazyOidcClient implements OidcClientAdapter {
     private readonly pageAddress: (() => string) | undefined,
   ) {}
 
-  /** Starts loading the client, once, ahead of its first use. */
-  preload(): Promise<OidcClientAdapter> {
-    this.loading ??= this.load().then((client) => (this.client = client));
-    return this.loading;
+  /** Starts loading the client, once, ahead of its first use; a failed load is tried again at the next use. */
+  preload(): void {
+    void this.loaded().catch(() => undefined);
   }
 
   async authorizeAndExchangeCode(request: AuthorizationRequest): Promise<TokenAnswer | undefined> {
-    return (await this.preload()).authorizeAndExchangeCode(request);
+    return (await this.loaded()).authorizeAndExchangeCode(request);
   }
 
   async refresh(request: RefreshRequest): Promise<TokenAnswer | undefined> {
-    return (await this.preload()).refresh(request);
+    return (await this.loaded()).refresh(request);
   }
 
   async completeRedirectSignIn(settings: CallbackSettings): Promise<CompletedRedirectSignIn | undefined> {
     const address = this.pageAddress?.();
     if (address === undefined || !isRedirectSignInAnswer(address, settings.redirectUri)) return undefined;
-    return (await this.preload()).completeRedirectSignIn(settings);
+    return (await this.loaded()).completeRedirectSignIn(settings);
   }
 
   /** Before the client has loaded no sign-in of this run has begun, so none has a redirect URI of its own yet. */
@@ -51,5 +52,22 @@ export class LazyOidcClient implements OidcClientAdapter {
   /** Only a sign-in under way waits for an answer, and it loaded the client. */
   handleSignInCallback(url: string): void {
     this.client?.handleSignInCallback(url);
+  }
+
+  /**
+   * The client once loaded. A module that cannot be fetched (no network) is
+   * an unreachable identity service to the session: the stored tokens stay.
+   */
+  private loaded(): Promise<OidcClientAdapter> {
+    this.loading ??= this.load().then(
+      (client) => (this.client = client),
+      (error: unknown) => {
+        this.loading = undefined;
+        throw new OidcError(OidcErrorCode.discoveryFailed, 'The identity client could not be loaded.', true, {
+          cause: error,
+        });
+      },
+    );
+    return this.loading;
   }
 }

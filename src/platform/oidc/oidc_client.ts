@@ -93,4 +93,6 @@ export interface OidcClientAdapter {
   isSignInCallback(url: string): boolean;
   /** Native: hands an app address on the redirect URI to the waiting sign-in, if it matches it. */
   handleSignInCallback(url: string): void;
+  /** Starts loading what a sign-in or a refresh needs, ahead of it. */
+  preload?(): void;
 }
