@@ -86,9 +86,9 @@ export class AIScanRepository {
     const url = checkedUploadUrl(target.url);
     const bytes = new Uint8Array(await picked.file.arrayBuffer());
     const type = picked.file.type;
-    await this.uploadClient.put(url, bytes, {
-      headers: type === '' ? {} : { 'Content-Type': type },
-    });
+    // Without a type the request has no Content-Type at all (false keeps the client from adding
+    // its form default), so the storage does not file the video under a wrong type.
+    await this.uploadClient.put(url, bytes, { headers: { 'Content-Type': type === '' ? false : type } });
     return target;
   }
 
