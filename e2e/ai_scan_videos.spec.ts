@@ -27,13 +27,10 @@ async function pickWith(page: Page, button: () => Promise<void>, name: string, m
 test.describe('practice video lengths in the browser', () => {
   test('a browser recording reports no length in its header until the player looks further', async ({ page }) => {
     await openPage(page);
-    const headerDuration = await page.evaluate(async (base64) => {
-      const video = document.createElement('video');
-      video.preload = 'metadata';
-      video.src = `data:video/webm;base64,${base64}`;
-      await new Promise((resolve) => (video.onloadedmetadata = resolve));
-      return String(video.duration);
-    }, fixtureVideo('recorded_70s.webm').toString('base64'));
+    const headerDuration = await page.evaluate(
+      (base64) => window.coreServices.readHeaderDuration(`data:video/webm;base64,${base64}`),
+      fixtureVideo('recorded_70s.webm').toString('base64'),
+    );
     expect(headerDuration).toBe('Infinity');
   });
 

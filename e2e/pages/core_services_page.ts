@@ -148,7 +148,17 @@ async function uploadPracticeVideo(token: string, employeeId: number, biteId: nu
   }
 }
 
+/** The length a player reports from the header alone, before looking further: Infinity for browser recordings. */
+async function readHeaderDuration(url: string): Promise<string> {
+  const video = document.createElement('video');
+  video.preload = 'metadata';
+  video.src = url;
+  await new Promise((resolve) => (video.onloadedmetadata = resolve));
+  return String(video.duration);
+}
+
 const testApi = {
+  readHeaderDuration,
   uploadPracticeVideo,
   exportStoredKey,
   preferences: () => new SharedPreferencesRepository(sharedPreferenceStores()),
