@@ -1,3 +1,4 @@
+import type * as CameraModule from '@capacitor/camera';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const camera = vi.hoisted(() => ({
@@ -7,7 +8,7 @@ const camera = vi.hoisted(() => ({
 }));
 
 vi.mock('@capacitor/camera', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@capacitor/camera')>()),
+  ...(await importOriginal<typeof CameraModule>()),
   Camera: camera,
 }));
 
