@@ -10,6 +10,8 @@ class CounterState {
 }
 
 class CounterCubit extends Cubit<CounterState> {
+  readonly typeName = 'CounterCubit';
+
   constructor() {
     super(new CounterState(0));
   }
