@@ -52,8 +52,8 @@ self.addEventListener('push', (event) => {
   // Only messages of the app's own sender.
   if (options.messagingSenderId && payload.from && String(payload.from) !== options.messagingSenderId) return;
   const message = messageOf(payload);
-  const title = message.notification.title ?? text(message.data.title) ?? '';
-  const body = message.notification.body ?? text(message.data.body) ?? '';
+  const title = message.notification.title || text(message.data.title) || '';
+  const body = message.notification.body || text(message.data.body) || '';
   event.waitUntil(
     self.clients.matchAll({ type: 'window', includeUncontrolled: true }).then((windows) => {
       // A window in front receives the message itself: the app logs it and presents it there.
