@@ -6,17 +6,17 @@ const WORKER_PATH = '/firebase-messaging-sw.js';
 /** The messaging worker's registration, through the DevTools protocol. */
 async function workerRegistration(page: Page): Promise<{ cdp: CDPSession; registrationId: string }> {
   const cdp = await page.context().newCDPSession(page);
-  const registrations = new Map<string, string>();
+  let registrationId: string | undefined;
   cdp.on('ServiceWorker.workerVersionUpdated', ({ versions }) => {
     for (const version of versions as { registrationId: string; scriptURL: string; status: string }[]) {
       if (new URL(version.scriptURL).pathname === WORKER_PATH && version.status === 'activated') {
-        registrations.set('messaging', version.registrationId);
+        registrationId = version.registrationId;
       }
     }
   });
   await cdp.send('ServiceWorker.enable');
-  await expect.poll(() => registrations.get('messaging')).toBeDefined();
-  return { cdp, registrationId: registrations.get('messaging')! };
+  await expect.poll(() => registrationId).toBeDefined();
+  return { cdp, registrationId: registrationId! };
 }
 
 /** A message as the messaging service delivers it to the worker. */
