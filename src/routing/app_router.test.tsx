@@ -149,6 +149,18 @@ describe('AppRouter', () => {
     }
   });
 
+  it('masks codes, states and e-mail addresses in its debug log', async () => {
+    const lines: string[] = [];
+    const history = createMemoryRouter([{ path: '*', element: null }], {
+      initialEntries: ['/nowhere?code=c&state=s&userEmail=a%40b.example&x=1'],
+    });
+    const router = new AppRouter({ routes, history, redirect: () => undefined, log: (line) => lines.push(line) });
+    render(<AppRouterView router={router} shells={shells} />);
+    await act(() => router.start());
+    expect(lines).toContain('[router] no route for /nowhere?x=1');
+    expect(lines.join('\n')).not.toMatch(/code=|state=|userEmail/);
+  });
+
   it('shows the error page and then "/" when the start fails', async () => {
     const history = createMemoryRouter([{ path: '*', element: null }], { initialEntries: ['/programs'] });
     const navigate = history.navigate.bind(history);

@@ -3,6 +3,7 @@ import type { AppRoute, RouteName } from './route_definition';
 import { RouteMatcher, type MatchedPage } from './route_matcher';
 import type { QueryParameters } from './router_helpers';
 import type { ListenableStream } from './listenable_stream';
+import { scrubText } from '../core/privacy/outgoing_text_scrubber';
 import { appOrigin, sameOriginPath } from '../utilities/in_app_location';
 
 export const REDIRECT_LIMIT = 5;
@@ -221,7 +222,8 @@ export class AppRouter {
   }
 
   private log(line: string): void {
-    this.options.log?.(`[router] ${line}`);
+    // Locations carry sign-in codes and states and the sign-in hint: the log masks them.
+    this.options.log?.(scrubText(`[router] ${line}`));
   }
 
   /** Runs the redirects until a location shows a page, at most `REDIRECT_LIMIT` times. */
