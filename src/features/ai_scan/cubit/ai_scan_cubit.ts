@@ -35,6 +35,7 @@ export type AIScanVideos = Pick<VideoRepository, 'get'>;
  * before `loading`, so no loading state shows while the system's picker is open.
  */
 export class AIScanCubit extends Cubit<Result<AIScanSuccess>> {
+  readonly typeName = 'AIScanCubit';
   privacyPolicyConsent: AIScanPrivacyPolicy = 'untouched';
   /** The app's locale name ("en", "de"), set by the AI-scan screen; sent as null until then. */
   videoLanguageCode: string | undefined = undefined;

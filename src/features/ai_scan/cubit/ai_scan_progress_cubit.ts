@@ -33,6 +33,7 @@ export type AIScanProgressAnalytics = Pick<
  * again never leaves two timers behind, and closing stops both timers.
  */
 export class AIScanProgressCubit extends Cubit<AIScanProgressState> {
+  readonly typeName = 'AIScanProgressCubit';
   private currentBite: Bite | undefined = undefined;
   private pollTimer: ReturnType<typeof setInterval> | undefined = undefined;
   private kpiTimer: ReturnType<typeof setInterval> | undefined = undefined;

@@ -31,6 +31,7 @@ export class NoKpiFoundException extends Error {
  * (none at first), and what the learner looks at there, for product analytics.
  */
 export class AIScanResultsCubit extends Cubit<AIScanKpiResult | undefined> {
+  readonly typeName = 'AIScanResultsCubit';
   constructor(
     private readonly analytics: AIScanResultsAnalytics,
     /** The completed job, read by the results step for the average, the KPI lists and the errors. */
