@@ -102,7 +102,12 @@ export class BitesRepository {
   }
 
   /** The rating as the older endpoint takes it: the JSON text of {"rate", "tags"}. */
-  async rateBiteOldWay(biteId: string, journeyId: string, rate: number, tags: readonly string[]): Promise<void> {
+  async rateBiteOldWay(
+    biteId: string | undefined,
+    journeyId: string,
+    rate: number,
+    tags: readonly string[],
+  ): Promise<void> {
     await this.apiClient.handler.put(this.path(RATE, { biteId, journeyId }), JSON.stringify({ rate, tags }));
   }
 
@@ -112,7 +117,7 @@ export class BitesRepository {
    * were taken; false on any error, and then nothing more is sent.
    */
   async rateBite(
-    biteId: string,
+    biteId: string | undefined,
     journeyId: string,
     rate: number,
     tags: readonly string[],
