@@ -1,6 +1,7 @@
 // A page for the browser tests only: it drives the token store and the media
 // pickers in a real browser. It exists in the build for the local fakes only.
 import { createStore, get } from 'idb-keyval';
+import { FileRepository } from '../../src/core/assets/file_repository';
 import { ImageRepository } from '../../src/core/image/image_repository';
 import { ToviraImageSource } from '../../src/core/image/tovira_image_source';
 import {
@@ -122,8 +123,18 @@ async function exportStoredKey(): Promise<string> {
   }
 }
 
+/** Opens a bite document with the app's PDF renderer: its page count and the text of its first page. */
+async function openPdf(url: string): Promise<string> {
+  const document = await new FileRepository().getPdfDocumentFromUrl(url);
+  const content = await (await document.getPage(1)).getTextContent();
+  const text = content.items.map((item) => ('str' in item ? item.str : '')).join('');
+  await document.destroy();
+  return `${document.numPages} page(s): ${text}`;
+}
+
 const testApi = {
   exportStoredKey,
+  openPdf,
   preferences: () => new SharedPreferencesRepository(sharedPreferenceStores()),
   readVideoDuration,
   recordClip,
