@@ -24,6 +24,7 @@ const completionOf = (isCompleted: boolean | undefined) => isCompleted ?? false;
  * of two overlapping loads only the later one ends in a state.
  */
 export class BitesCubit extends Cubit<BitesState> {
+  readonly typeName = 'BitesCubit';
   /** Counts the loads, so that a late answer does not replace the one asked for after it. */
   private loads = 0;
 

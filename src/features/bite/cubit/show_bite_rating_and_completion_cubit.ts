@@ -22,6 +22,8 @@ const afterNextFrame: AfterNextFrame = (callback) => {
  * bite page, closed with it.
  */
 export class ShowBiteRatingAndCompletionCubit extends Cubit<boolean> {
+  readonly typeName = 'ShowBiteRatingAndCompletionCubit';
+
   constructor(private readonly nextFrame: AfterNextFrame = afterNextFrame) {
     super(false);
   }
