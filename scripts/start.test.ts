@@ -48,9 +48,7 @@ function started(command: string, args: string[]): { child: ChildProcess; finish
   let stderr = '';
   child.stdout?.on('data', (chunk: Buffer) => (stdout += chunk.toString()));
   child.stderr?.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
-  const finished = new Promise<Finished>((resolve) =>
-    child.on('close', (code) => resolve({ code, stdout, stderr })),
-  );
+  const finished = new Promise<Finished>((resolve) => child.on('close', (code) => resolve({ code, stdout, stderr })));
   return { child, finished };
 }
 
@@ -104,14 +102,18 @@ describe('npm start', () => {
         name: 'the fixture server',
         args: (port: number) => ['fixtures/server.mjs', '--port', String(port), '--static', 'dist-fixtures'],
       },
-    ])('$name says so in one line and fails', async ({ args }) => {
-      const port = await takenPort();
-      const { child, finished } = started(process.execPath, args(port));
-      running.push(child);
-      const { code, stderr } = await finished;
-      expect(code).toBe(1);
-      const lines = stderr.split('\n').filter((line) => line.trim() !== '');
-      expect(lines).toEqual([expect.stringContaining(`Port ${port} on ${HOST} is already in use`)]);
-    }, 30_000);
+    ])(
+      '$name says so in one line and fails',
+      async ({ args }) => {
+        const port = await takenPort();
+        const { child, finished } = started(process.execPath, args(port));
+        running.push(child);
+        const { code, stderr } = await finished;
+        expect(code).toBe(1);
+        const lines = stderr.split('\n').filter((line) => line.trim() !== '');
+        expect(lines).toEqual([expect.stringContaining(`Port ${port} on ${HOST} is already in use`)]);
+      },
+      30_000,
+    );
   });
 });
