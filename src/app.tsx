@@ -7,7 +7,7 @@ import { useService } from './core/di/service_provider';
 import { ExternalParentsRepository } from './core/external_parents/external_parents_repository';
 import { ThemeCubit } from './core/theme/theme_cubit';
 import { argbToCss } from './design_system/theme/css_tokens';
-import { AppLocalizationsProvider } from './l10n/app_localizations';
+import { AppLocalizationsProvider, useAppLocalizations } from './l10n/app_localizations';
 import { appLifecycle, type AppLifecycle } from './platform/app_lifecycle';
 import { capacitorAppUrls, type AppUrlSource } from './platform/app_urls/app_urls';
 import { platform } from './platform/platform/platform';
@@ -19,8 +19,16 @@ import { buildRoutes } from './routing/routes';
 import { appRouteShells } from './routing/route_shells';
 import { BackNavigationProvider } from './widgets/navigation/back_navigation';
 import { legalPageAddresses } from './start/legal_pages';
+import { ToviraLoading } from './widgets/tovira_loading';
 
 export const APP_TITLE = 'Tovira';
+
+/** The loading view until the router has its first page, in the same place as the one of the first paint. */
+const startingView = (
+  <div style={{ position: 'fixed', inset: 0, display: 'flex' }}>
+    <ToviraLoading />
+  </div>
+);
 
 const startedRouters = new WeakSet<AppRouter>();
 
@@ -53,6 +61,15 @@ function useAppOpenAndLeave(analytics: AnalyticsRepository, lifecycle: AppLifecy
       }
     });
   }, [analytics, lifecycle]);
+}
+
+/** Names the page's language after the texts shown, for screen readers, hyphenation and translation tools. */
+function DocumentLanguage() {
+  const { localeName } = useAppLocalizations();
+  useEffect(() => {
+    document.documentElement.lang = localeName;
+  }, [localeName]);
+  return null;
 }
 
 /** The app root: the router built once from the session state, the theme and the texts. */
@@ -124,8 +141,10 @@ export function App({
   return (
     <div className="tovira-app" data-testid="app-root" style={style}>
       <AppLocalizationsProvider {...(preferredLocales ? { preferredLocales } : {})}>
+        <DocumentLanguage />
         <BackNavigationProvider navigation={{ canPop: () => router.canPop(), pop: () => void router.pop() }}>
-          <AppRouterView router={router} shells={shells} />
+          {/* A sign-in answer is still being exchanged, or the session restored: never a blank page meanwhile. */}
+          <AppRouterView router={router} shells={shells} starting={startingView} />
         </BackNavigationProvider>
       </AppLocalizationsProvider>
     </div>

@@ -56,12 +56,16 @@ const ToviraInfoWebViewScreen = lazyScreen(
   async () => (await import('../features/settings/screens/tovira_info_web_view_screen')).ToviraInfoWebViewScreen,
 );
 
-/** A route's page: `Screen` with the props read from the page's location, and its preload. */
+/**
+ * A route's page: `Screen` with the props read from the page's location, and its preload. With `key`, a page that
+ * gets another key is a new page.
+ */
 function screen<P extends object>(
   Screen: LazyScreen<P>,
   props: (args: PageArgs) => P,
+  key?: (args: PageArgs) => string,
 ): Pick<AppRoute, 'page' | 'preload'> {
-  return { page: (args) => <Screen {...props(args)} />, preload: Screen.preload };
+  return { page: (args) => <Screen key={key?.(args)} {...props(args)} />, preload: Screen.preload };
 }
 
 const noProps = () => ({});
@@ -81,10 +85,13 @@ function LogoutPage({ logout }: { logout: () => void }) {
   return null;
 }
 
-/** The old "/bite?journeyId=…&biteId=…" link, moved under "/programs". */
+/**
+ * The old "/bite?journeyId=…&biteId=…" link, moved under "/programs"; without a journey it opens the dashboard.
+ * Every other query parameter stays (the notification-open event reads `channel`).
+ */
 function legacyBite(args: PageArgs): string {
   const { journeyId, biteId, ...rest } = args.query;
-  if (journeyId === undefined) return '/dashboard';
+  if (journeyId === undefined) return buildLocation('/dashboard', rest);
   const journey = `/programs/journeys/${encodeURIComponent(journeyId)}`;
   const path = biteId === undefined ? journey : `${journey}/bites/${encodeURIComponent(biteId)}`;
   return buildLocation(path, rest);
@@ -131,14 +138,19 @@ export function buildRoutes(deps: RouteTableDependencies): AppRoute[] {
                     {
                       path: 'bites/:biteId',
                       name: 'bites',
-                      ...screen(BiteScreen, (a) => ({
-                        journeyId: a.getParams('journeyId'),
-                        biteId: a.getParams('biteId'),
-                        showThankYou: a.getQueryParams('showThankYou') === 'true',
-                        showCongrats: a.getQueryParams('showCongrats') === 'true',
-                        isPreview: false,
-                        goToQuestion: questionNamed(a.getQueryParams('goToQuestion')),
-                      })),
+                      // One page per bite location: a page reached again for another bite starts afresh.
+                      ...screen(
+                        BiteScreen,
+                        (a) => ({
+                          journeyId: a.getParams('journeyId'),
+                          biteId: a.getParams('biteId'),
+                          showThankYou: a.getQueryParams('showThankYou') === 'true',
+                          showCongrats: a.getQueryParams('showCongrats') === 'true',
+                          isPreview: false,
+                          goToQuestion: questionNamed(a.getQueryParams('goToQuestion')),
+                        }),
+                        (a) => a.location,
+                      ),
                     },
                     {
                       path: 'action-plan',

@@ -1,8 +1,8 @@
-import type { AxiosError, AxiosResponse, AxiosStatic, InternalAxiosRequestConfig } from 'axios';
+import type { AxiosError, AxiosRequestConfig, AxiosResponse, AxiosStatic, InternalAxiosRequestConfig } from 'axios';
 import { AppConfig } from '../../app_config';
 import { debugSwitches } from '../env/debug_switches';
 import type { ApiEventLogger } from './api_event_logger';
-import { deferredHttpHandler, isAxiosError, type HttpHandler } from './http_handler';
+import { deferredHttpHandler, isAxiosError, type DeferredHttpHandler } from './http_handler';
 import { MaxRetriesExceptions, SessionClearedException } from './max_retries_exceptions';
 import { replaceParameters } from './replace_parameters';
 import { requestLogger, type LogLine } from './request_logger';
@@ -35,6 +35,17 @@ export interface ApiClientOptions {
   readonly sleep?: (milliseconds: number) => Promise<void>;
 }
 
+/**
+ * The options of a request that must still reach the server while the page
+ * is being hidden or closed (the end of a time-on-bite session): the fetch
+ * transport with `keepalive`, which the browser lets outlive the page. It
+ * goes through the client's hooks like any other request.
+ */
+export const keepAliveRequest: AxiosRequestConfig = Object.freeze({
+  adapter: 'fetch',
+  fetchOptions: Object.freeze({ keepalive: true }),
+});
+
 const defaultSleep = (milliseconds: number) => new Promise<void>((resolve) => setTimeout(resolve, milliseconds));
 
 /** Errors of requests that the client's own hook stopped: never sent, so never reported as sent or failed. */
@@ -63,7 +74,7 @@ function unsentRequest(axios: AxiosStatic, cause: unknown, config: InternalAxios
  */
 export class ApiClient {
   /** The requests; axios itself loads at the first one (see `deferredHttpHandler`). */
-  readonly handler: HttpHandler;
+  readonly handler: DeferredHttpHandler;
 
   /** The access token; the session state holder writes it before it asks for the profile. */
   token: string | undefined = undefined;

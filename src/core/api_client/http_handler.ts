@@ -3,6 +3,12 @@ import type { AxiosError, AxiosInstance, AxiosStatic } from 'axios';
 /** The HTTP calls the app makes through axios. */
 export type HttpHandler = Pick<AxiosInstance, 'request' | 'get' | 'delete' | 'post' | 'put' | 'patch'>;
 
+/** An HTTP client whose axios instance is made at its first use. */
+export interface DeferredHttpHandler extends HttpHandler {
+  /** The axios instance behind it, made now if it was not yet (tests reach its hooks and transport here). */
+  instance(): Promise<AxiosInstance>;
+}
+
 /**
  * The failure of a request that could not go out because axios itself could
  * not be loaded (no network): to its callers the network error of a request.
@@ -22,7 +28,7 @@ function unsentForNoNetwork(cause: unknown): Error {
  * be loaded they fail as requests without network do, and the next request
  * tries again.
  */
-export function deferredHttpHandler(create: (axios: AxiosStatic) => AxiosInstance): HttpHandler {
+export function deferredHttpHandler(create: (axios: AxiosStatic) => AxiosInstance): DeferredHttpHandler {
   let instance: Promise<AxiosInstance> | undefined;
   const ready = () =>
     (instance ??= import('axios').then(
@@ -32,7 +38,8 @@ export function deferredHttpHandler(create: (axios: AxiosStatic) => AxiosInstanc
         throw unsentForNoNetwork(cause);
       },
     ));
-  const handler: HttpHandler = {
+  const handler: DeferredHttpHandler = {
+    instance: ready,
     request: (config) => ready().then((http) => http.request(config)),
     get: (url, config) => ready().then((http) => http.get(url, config)),
     delete: (url, config) => ready().then((http) => http.delete(url, config)),

@@ -13,6 +13,14 @@ export type {
   PushPermission,
 } from './push_messaging';
 
+/**
+ * Against the local fakes the suite's token service is not reachable: the
+ * device gets a fixed token, and everything else (the worker, its
+ * notifications and the messages it hands to the app) is the real web path.
+ * Browser tests deliver messages to the worker through the DevTools protocol.
+ */
+const fixturePushToken = () => Promise.resolve('fixtures-web-push-token');
+
 let instance: PushMessaging | undefined;
 
 /**
@@ -25,7 +33,10 @@ export function pushMessaging(): PushMessaging {
     await backendSuite.ready;
     if (platform.isNative()) return new (await import('./native_push_messaging')).NativePushMessaging();
     const { WebPushMessaging } = await import('./web_push_messaging');
-    return new WebPushMessaging(() => AppConfig.instance.firebaseOptions);
+    return new WebPushMessaging(
+      () => AppConfig.instance.firebaseOptions,
+      import.meta.env.MODE === 'fixtures' ? fixturePushToken : undefined,
+    );
   });
   return instance;
 }
