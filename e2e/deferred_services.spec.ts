@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectNoAxeViolations } from './support/axe';
 import { analyticsEventNames, setPageVisibility } from './support/session';
 
 /** Holds back the requests for a lazily loaded module until `release` is called. */
@@ -58,4 +59,32 @@ test.describe('services loaded after the first screen', () => {
     suite.release();
     await expect.poll(async () => (await analyticsEventNames(page)).slice(0, before.length)).toEqual(before);
   });
+});
+
+test.describe('a screen whose module cannot be fetched', () => {
+  for (const [name, viewport] of [
+    ['phone', { width: 390, height: 844 }],
+    ['desktop', { width: 1280, height: 800 }],
+  ] as const) {
+    test(`${name}: shows the network message with a retry that the keyboard reaches, and the retry loads it`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      let offline = true;
+      await page.route(/\/assets\/login_screen-[\w-]+\.js$/, (route) => (offline ? route.abort() : route.continue()));
+      await page.goto('/login');
+      await expect(page.getByRole('alert')).toContainText(/connection/i);
+      await page.screenshot({ path: `/tmp/screen-load-failed-${name}.png` });
+      await expectNoAxeViolations(page);
+
+      offline = false;
+      const retry = page.getByRole('button', { name: 'Try again' });
+      for (let tab = 0; tab < 5 && !(await retry.evaluate((b) => b === document.activeElement)); tab++) {
+        await page.keyboard.press('Tab');
+      }
+      await expect(retry).toBeFocused();
+      await page.keyboard.press('Enter');
+      await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
+    });
+  }
 });
