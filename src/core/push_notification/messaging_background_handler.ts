@@ -53,6 +53,8 @@ export async function messagingBackgroundHandler(
   }
   const data = PushNotificationData.rawFromJson(message.data, message.notification?.title, message.notification?.body);
   if (!suite.hasInstance()) return;
+  // Where the app's own start did not run, nothing else starts the suite that the event waits for.
+  void suite.start?.();
   services.createAnalytics().notificationReceived({
     biteId: data.biteId,
     body: data.body,

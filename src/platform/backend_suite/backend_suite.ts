@@ -4,4 +4,6 @@ import type { FirebaseOptions } from 'firebase/app';
 export interface BackendSuite {
   hasInstance(): boolean;
   initialize(options: FirebaseOptions): void;
+  /** Loads the SDK and creates the initialised instance; the app's start does it after the first screen. */
+  start?(): Promise<void>;
 }
