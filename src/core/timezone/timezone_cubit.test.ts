@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '../../domain/date_time';
 import { valueEquals } from '../../utilities/value_equality';
+import { markFirstScreenShown } from '../../platform/scheduling/scheduling';
 import { defaultTimezoneResolver, TimezoneCubit } from './timezone_cubit';
 import { LocationNotFoundException } from './timezone_location';
 import { TimezoneState } from './timezone_state';
@@ -70,7 +71,8 @@ describe('TimezoneCubit', () => {
     expect(failing.state).toBe(TimezoneState.initial);
   });
 
-  it('asks the platform by default', async () => {
+  it('asks the platform by default, once the first screen is there', async () => {
+    markFirstScreenShown();
     expect(await defaultTimezoneResolver()).toBe(Intl.DateTimeFormat().resolvedOptions().timeZone);
   });
 });

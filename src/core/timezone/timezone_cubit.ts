@@ -1,11 +1,19 @@
+import { afterFirstScreen, whenIdle } from '../../platform/scheduling/scheduling';
 import { Cubit } from '../bloc/cubit';
 import { TimezoneState } from './timezone_state';
 
 /** Yields the device's IANA zone name. */
 export type TimezoneNameSource = () => Promise<string>;
 
-/** The zone the platform's clock runs in; the web view of the native shell reports the device's. */
+/**
+ * The zone the platform's clock runs in; the web view of the native shell
+ * reports the device's. Read once the first screen is there and the browser
+ * is idle: the first date format wakes the platform's calendar data, a pause
+ * a slow phone would otherwise spend before the first screen.
+ */
 export const defaultTimezoneResolver: TimezoneNameSource = async () => {
+  await afterFirstScreen();
+  await whenIdle();
   const name = Intl.DateTimeFormat().resolvedOptions().timeZone;
   // Some engines report no zone at all when the device's one is unknown to them.
   if (!name) throw new Error('The platform reports no time zone');

@@ -23,3 +23,25 @@ export function whenIdle(limitMs = 1000): Promise<void> {
     else setTimeout(resolve, Math.min(limitMs, 200));
   });
 }
+
+let markShown: () => void = () => {};
+const shown = new Promise<void>((resolve) => (markShown = resolve));
+
+/** Start-up says so once the first screen has been painted. */
+export function markFirstScreenShown(): void {
+  markShown();
+}
+
+/**
+ * Settles once the first screen has been painted (or after `limitMs` at the
+ * latest): the moment for work that the first screen does not need.
+ */
+export function afterFirstScreen(limitMs = 5000): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, limitMs);
+    void shown.then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
