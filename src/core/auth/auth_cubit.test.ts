@@ -10,7 +10,8 @@ import { WebOidcClient } from '../../platform/oidc/web_oidc_client';
 import { ApiClient } from '../api_client/api_client';
 import { UserRepository } from '../user/user_repository';
 import type { AuthConfigSource } from './auth_config';
-import { AuthCubit } from './auth_cubit';
+import { NETWORK_ERROR } from '../api_client/extract_error_message';
+import { AuthCubit, isConnectionFailure } from './auth_cubit';
 import { ACCESS_TOKEN_KEY, AuthRepository, REFRESH_TOKEN_KEY } from './auth_repository';
 import { AuthState } from './auth_state';
 import { FakePage, MemoryCredentialStore, memoryStorage } from './test_support';
@@ -167,7 +168,8 @@ describe('AuthCubit.initAction', () => {
   it('keeps the stored tokens and reports nothing when the identity service cannot be reached', async () => {
     const stored = await storedSessionOf('learner');
     const { cubit, store, reports } = await restoredWith(stored, { domain: 'http://127.0.0.1:9/oidc', offline: true });
-    expect(cubit.state).toEqual(AuthState.initialAuthenticationFailed());
+    // The sign-in page says that the connection is the trouble, not the session.
+    expect(cubit.state).toEqual(AuthState.failure(NETWORK_ERROR));
     expect(Object.fromEntries(store.entries)).toEqual(Object.fromEntries(stored));
     expect(reports).toEqual([]);
 
@@ -238,7 +240,7 @@ describe('AuthCubit.loginAction', () => {
   });
 
   it.each([
-    { offline: true, outcome: 'ignored' },
+    { offline: true, outcome: 'rethrown for the sign-in screen, not reported' },
     { offline: false, outcome: 'reported and rethrown' },
   ])('with discovery failing and offline $offline: $outcome', async ({ offline }) => {
     const { cubit, reports } = setUp({ domain: 'http://127.0.0.1:9/oidc', offline });
@@ -247,8 +249,10 @@ describe('AuthCubit.loginAction', () => {
       (error: unknown) => error,
     );
     expect(cubit.state).toEqual(AuthState.initial());
+    // Either way the sign-in screen shows the connection text, not the error's own.
+    expect(isConnectionFailure(result)).toBe(true);
     if (offline) {
-      expect(result).toBeUndefined();
+      expect(result).toMatchObject({ code: 'discovery_failed' });
       expect(reports).toEqual([]);
     } else {
       expect(result).toBeInstanceOf(OidcError);
