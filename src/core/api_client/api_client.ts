@@ -64,8 +64,9 @@ export class ApiClient {
   /** The access token; the session state holder writes it before it asks for the profile. */
   token: string | undefined = undefined;
   /**
-   * Asked once when the API answers a request with 401: the token to send
-   * that request again with, or undefined to let it fail with the 401.
+   * Asked once when the API answers a request with 401: the renewed token,
+   * already written to `token`, to send that request again with; or
+   * undefined to let it fail with the 401.
    */
   onUnauthorized: ((rejectedToken: string | undefined) => Promise<string | undefined>) | undefined = undefined;
   private employeeId: string | undefined = undefined;
