@@ -10,8 +10,9 @@ import type { TabChannel } from '../../platform/session_tabs';
 export interface SessionApiClient {
   token: string | undefined;
   /**
-   * Asked once when the API turns a request away with 401: the token to try
-   * that request again with, or undefined to let it fail.
+   * Asked once when the API turns a request away with 401: the renewed token,
+   * already written to `token`, to send that request again with; or undefined
+   * to let it fail.
    */
   onUnauthorized?: ((rejectedToken: string | undefined) => Promise<string | undefined>) | undefined;
   setUserData(companyCode: string | undefined, employeeId: string | undefined): void;

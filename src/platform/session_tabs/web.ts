@@ -30,6 +30,7 @@ export function webTabChannel(): TabChannel {
 }
 
 function broadcastChannel(): TabChannel {
+  // One channel for sending and hearing: a channel never hears its own messages, so the tab does not hear itself.
   let channel: BroadcastChannel | undefined;
   const open = () => (channel ??= new BroadcastChannel(CHANNEL_NAME));
   return {
@@ -37,12 +38,11 @@ function broadcastChannel(): TabChannel {
       open().postMessage(message);
     },
     onMessage(listener) {
-      // A channel of its own per listener: a channel never hears its own messages, but does hear other channels of the page.
-      const own = new BroadcastChannel(CHANNEL_NAME);
-      own.onmessage = (event: MessageEvent<unknown>) => {
+      const handler = (event: MessageEvent<unknown>) => {
         if (isSessionMessage(event.data)) listener(event.data);
       };
-      return () => own.close();
+      open().addEventListener('message', handler);
+      return () => channel?.removeEventListener('message', handler);
     },
   };
 }
