@@ -30,10 +30,13 @@ function LogoutPage({ logout }: { logout: () => void }) {
   return null;
 }
 
-/** The old "/bite?journeyId=…&biteId=…" link, moved under "/programs". */
+/**
+ * The old "/bite?journeyId=…&biteId=…" link, moved under "/programs"; without a journey it opens the dashboard.
+ * Every other query parameter stays (the notification-open event reads `channel`).
+ */
 function legacyBite(args: PageArgs): string {
   const { journeyId, biteId, ...rest } = args.query;
-  if (journeyId === undefined) return '/dashboard';
+  if (journeyId === undefined) return buildLocation('/dashboard', rest);
   const journey = `/programs/journeys/${encodeURIComponent(journeyId)}`;
   const path = biteId === undefined ? journey : `${journey}/bites/${encodeURIComponent(biteId)}`;
   return buildLocation(path, rest);

@@ -59,6 +59,8 @@ const MAX_TIMER_DELAY_MS = 2 ** 31 - 1;
  * into the states the sign-in screens show.
  */
 export class AuthCubit extends Cubit<AuthState> {
+  readonly typeName = 'AuthCubit';
+
   /**
    * Bumped by every sign-out and every completed interactive sign-in: an
    * action whose result arrives after one of them (an earlier restore, say)

@@ -1,4 +1,5 @@
 import axios, { type AxiosInstance } from 'axios';
+import { v4 as uuidV4 } from 'uuid';
 import { FileAvatarKey } from '../../domain/user/file_avatar_key';
 import { FileModel } from '../../domain/user/file_model';
 import { FileUpload } from '../../domain/user/file_upload';
@@ -69,7 +70,7 @@ export class UserRepository {
   private async requestSignedUrl(userId: string): Promise<FileModel | undefined> {
     // The key names the company's files and always ends in ".jpg", whatever the picture's format.
     const filled = this.apiClient.replaceParameters(FILES_PATH, this.apiClient.defaultReplacements);
-    const key = `${filled}/${crypto.randomUUID()}.jpg`.slice(1);
+    const key = `${filled}/${uuidV4()}.jpg`.slice(1);
     const upload = new FileUpload({ key, title: userId, description: `Profile image for ${userId}` });
     const response = await this.apiClient.handler.post<unknown>(FILES_PATH, upload.toJson());
     return hasBody(response.data) ? FileModel.fromJson(response.data) : undefined;

@@ -13,6 +13,8 @@ import { DashboardState } from './dashboard_state';
  * and apply-skill cards, apart from the one the journey page uses.
  */
 export class DashboardCubit extends Cubit<DashboardState> {
+  readonly typeName = 'DashboardCubit';
+
   readonly journeyDataCubit: JourneyDataCubit;
   private readonly stopFollowingBites: () => void;
 

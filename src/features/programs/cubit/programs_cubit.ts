@@ -4,6 +4,8 @@ import { ProgramsState } from './programs_state';
 
 /** The learner's programs, app-wide; loads nothing by itself. */
 export class ProgramsCubit extends Cubit<ProgramsState> {
+  readonly typeName = 'ProgramsCubit';
+
   constructor(readonly repository: ProgramRepository) {
     super(ProgramsState.initial());
   }
