@@ -93,13 +93,10 @@ test.describe('media pickers in the browser', () => {
     await openPage(page);
     const clip = await page.evaluate(() => window.coreServices.recordClip(1500));
     // The recording's header carries no length: a player reads it as endless until it looks further.
-    const headerDuration = await page.evaluate(async (base64) => {
-      const video = document.createElement('video');
-      video.preload = 'metadata';
-      video.src = `data:video/webm;base64,${base64}`;
-      await new Promise((resolve) => (video.onloadedmetadata = resolve));
-      return String(video.duration);
-    }, clip);
+    const headerDuration = await page.evaluate(
+      (base64) => window.coreServices.readHeaderDuration(`data:video/webm;base64,${base64}`),
+      clip,
+    );
     expect(headerDuration).toBe('Infinity');
 
     const chooser = page.waitForEvent('filechooser');

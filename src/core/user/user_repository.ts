@@ -6,6 +6,7 @@ import { FileUpload } from '../../domain/user/file_upload';
 import { User } from '../../domain/user/user';
 import type { PickedFile } from '../../platform/media_picker';
 import type { ApiClient } from '../api_client/api_client';
+import { hasBody } from '../api_client/has_body';
 
 /** A picked picture: the picker's file, whose type is the empty text when the picker does not know it. */
 export type PickedImage = Pick<PickedFile, 'file'>;
@@ -22,11 +23,6 @@ export class EmptyFileException extends Error {
   override toString(): string {
     return "Exception: File can't be empty";
   }
-}
-
-/** Whether a request answer carried a body at all. */
-function hasBody(data: unknown): boolean {
-  return data !== undefined && data !== null && data !== '';
 }
 
 /**
