@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { fixtureAccessToken } from '../src/core/auth/test_support';
+import { fixtureAccessToken } from '../src/core/auth/fixture_sign_in';
 
 const PAGE = './e2e/pages/core_services.html';
 const EMPLOYEE_ID = 4711;

@@ -125,3 +125,15 @@ test.describe('media pickers in the browser', () => {
     expect(outcome).toMatch(/^Error: The video could not be opened/);
   });
 });
+
+test.describe('bite documents in the browser', () => {
+  test("a bite's PDF opens with the renderer, whose library and worker load only then", async ({ page }) => {
+    const scripts: string[] = [];
+    page.on('request', (request) => scripts.push(request.url()));
+    await openPage(page);
+    expect(scripts.some((url) => /\/pdf-[\w-]+\.js$/.test(url))).toBe(false);
+    const opened = await page.evaluate(() => window.coreServices.openPdf('/__fake/content/feedback-handbook.pdf'));
+    expect(opened).toBe('1 page(s): The feedback handbook');
+    expect(scripts.some((url) => /\/pdf\.worker\.min-[\w-]+\.mjs$/.test(url))).toBe(true);
+  });
+});

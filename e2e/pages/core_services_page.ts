@@ -3,6 +3,7 @@
 import axios from 'axios';
 import { createStore, get } from 'idb-keyval';
 import { ApiClient } from '../../src/core/api_client/api_client';
+import { FileRepository } from '../../src/core/assets/file_repository';
 import { ImageRepository } from '../../src/core/image/image_repository';
 import { ToviraImageSource } from '../../src/core/image/tovira_image_source';
 import {
@@ -157,10 +158,20 @@ async function readHeaderDuration(url: string): Promise<string> {
   return String(video.duration);
 }
 
+/** Opens a bite document with the app's PDF renderer: its page count and the text of its first page. */
+async function openPdf(url: string): Promise<string> {
+  const document = await new FileRepository().getPdfDocumentFromUrl(url);
+  const content = await (await document.getPage(1)).getTextContent();
+  const text = content.items.map((item) => ('str' in item ? item.str : '')).join('');
+  await document.destroy();
+  return `${document.numPages} page(s): ${text}`;
+}
+
 const testApi = {
   readHeaderDuration,
   uploadPracticeVideo,
   exportStoredKey,
+  openPdf,
   preferences: () => new SharedPreferencesRepository(sharedPreferenceStores()),
   readVideoDuration,
   recordClip,

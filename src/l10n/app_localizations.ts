@@ -174,7 +174,7 @@ export interface AppLocalizations {
   readonly classroomStartSessionWithZoom: string;
   readonly classroomStartingTooEarlyOrTooLate: string;
   readonly classroomStartingTooEarlyOrTooLateDescription: string;
-  readonly classroomCardCheckInButton: string;
+  readonly classroomCheckInParticipants: string;
   readonly checkInParticipantsScreenTitle: string;
   readonly checkIn: string;
   readonly cancelCheckIn: string;

@@ -80,8 +80,10 @@ export function buildRoutes(deps: RouteTableDependencies): AppRoute[] {
                     {
                       path: 'bites/:biteId',
                       name: 'bites',
+                      // One page per bite location: a page reached again for another bite starts afresh.
                       page: (a) => (
                         <BiteScreen
+                          key={a.location}
                           journeyId={a.getParams('journeyId')}
                           biteId={a.getParams('biteId')}
                           showThankYou={a.getQueryParams('showThankYou') === 'true'}

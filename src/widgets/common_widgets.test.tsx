@@ -194,18 +194,18 @@ describe('HoverBuilder', () => {
 
 describe('StatefulWrapper', () => {
   it('runs its start action once, also under a development re-mount', () => {
-    const onStart = vi.fn();
+    const onInit = vi.fn();
     const { rerender } = render(
       <StrictMode>
-        <StatefulWrapper onStart={onStart}>child</StatefulWrapper>
+        <StatefulWrapper onInit={onInit}>child</StatefulWrapper>
       </StrictMode>,
     );
     rerender(
       <StrictMode>
-        <StatefulWrapper onStart={onStart}>child again</StatefulWrapper>
+        <StatefulWrapper onInit={onInit}>child again</StatefulWrapper>
       </StrictMode>,
     );
-    expect(onStart).toHaveBeenCalledTimes(1);
+    expect(onInit).toHaveBeenCalledTimes(1);
     expect(screen.getByText('child again')).toBeInTheDocument();
   });
 });

@@ -1,9 +1,5 @@
-import { FIXTURE_ACCOUNT_PASSWORD } from '../../../fixtures/oidc/accounts.mjs';
-import { signInLikeABrowser } from '../../../fixtures/oidc/sign_in_driver.mjs';
-import { NativeOidcClient } from '../../platform/oidc/native_oidc_client';
-import type { SystemBrowser } from '../../platform/oidc/system_browser';
 import type { PageLocation } from '../../platform/oidc/web_oidc_client';
-import { AuthRepository, type CredentialStore } from './auth_repository';
+import type { CredentialStore } from './auth_repository';
 
 /** A credential store in memory that records what was done to it, in order. */
 export class MemoryCredentialStore implements CredentialStore {
@@ -57,41 +53,4 @@ export function memoryStorage(): Storage {
     removeItem: (k) => void storage.delete(k),
     setItem: (k, v) => void storage.set(k, v),
   };
-}
-
-/**
- * A real sign-in of a fixture account at the local identity provider, as the
- * native shell makes it, for a bearer token the fake API accepts.
- */
-export async function fixtureAccessToken(
-  issuer: string,
-  audience: string,
-  login = 'learner@tovira.test',
-): Promise<string> {
-  const redirectUri = 'app.tovira.local://login-callback';
-  const holder: { repository?: AuthRepository } = {};
-  const browser: SystemBrowser = {
-    async open(url) {
-      const { callbackUrl } = await signInLikeABrowser(url, { redirectUri, login, password: FIXTURE_ACCOUNT_PASSWORD });
-      holder.repository?.handleSignInCallback(callbackUrl);
-    },
-    async close() {},
-    async onClosed() {
-      return () => undefined;
-    },
-  };
-  const repository = new AuthRepository(
-    new MemoryCredentialStore(),
-    new NativeOidcClient(browser, undefined, 20),
-    { clearAll: () => undefined },
-    () => ({
-      auth0Domain: issuer,
-      auth0ClientId: 'tovira-mobile-local',
-      auth0RedirectUri: redirectUri,
-      auth0LogoutRedirectUri: 'app.tovira.local://login',
-      auth0Audience: audience,
-    }),
-  );
-  holder.repository = repository;
-  return repository.loginAndGetToken(false, false);
 }

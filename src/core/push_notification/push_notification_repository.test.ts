@@ -6,20 +6,19 @@ import { FakePushMessaging } from '../../platform/push/fake_push_messaging';
 import type { PushMessage } from '../../platform/push';
 import { analyticsTestKit } from '../analytics/analytics_test_kit';
 import { ApiClient } from '../api_client/api_client';
-import { fixtureAccessToken } from '../auth/test_support';
+import { FIXTURE_AUDIENCE, fixtureAccessToken } from '../auth/fixture_sign_in';
 import { messagingBackgroundHandler } from './messaging_background_handler';
 import { PushNotificationData } from './push_notification_data';
 import { PushNotificationRepository, tokenLanguageCode, type PushNavigator } from './push_notification_repository';
 
-const AUDIENCE = 'https://api.tovira.test/';
 const APP_ORIGIN = 'http://app.tovira.test';
 
 let servers: FixtureServers;
 let accessToken: string;
 
 beforeAll(async () => {
-  servers = await startFixtureServers({ audience: AUDIENCE });
-  accessToken = await fixtureAccessToken(servers.issuer, AUDIENCE);
+  servers = await startFixtureServers({ audience: FIXTURE_AUDIENCE });
+  accessToken = await fixtureAccessToken(servers.issuer);
 });
 afterAll(() => servers.close());
 afterEach(() => setPlatformForTesting(undefined));

@@ -10,7 +10,7 @@ import {
   type FixtureServers,
 } from '../../../../fixtures/fixture_servers.mjs';
 import { ApiClient } from '../../../core/api_client/api_client';
-import { fixtureAccessToken } from '../../../core/auth/test_support';
+import { fixtureAccessToken } from '../../../core/auth/fixture_sign_in';
 import { ToviraImageSource } from '../../../core/image/tovira_image_source';
 import { InitVideoAnalysisResult } from '../../../domain/ai_scan/init_video_analysis_result';
 import { ListAIScanKpi } from '../../../domain/ai_scan/list_ai_scan_kpi';
