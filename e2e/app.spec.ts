@@ -15,8 +15,9 @@ test.describe('the app from start-up to its first page', () => {
     await signIn(page);
 
     await expect(page).toHaveURL(/\/dashboard$/);
-    const profile = (await apiRequests(page)).find((r) => r.method === 'GET' && r.path === '/profile');
-    expect(profile?.authorization).toMatch(/^Bearer [\w-]+\.[\w-]+\.[\w-]+$/);
+    // The home page shows while the session starts: the profile request follows the new token.
+    const profile = async () => (await apiRequests(page)).find((r) => r.method === 'GET' && r.path === '/profile');
+    await expect.poll(async () => (await profile())?.authorization).toMatch(/^Bearer [\w-]+\.[\w-]+\.[\w-]+$/);
     expect(await storedTokenKeys(page)).toEqual(expect.arrayContaining(['access_token', 'refresh_token']));
 
     await clearApiRequests(page);
