@@ -21,7 +21,9 @@ export class QuestionListEmptyException extends Error {
 /** The questionnaire with `question`'s answer replaced (every question of that uid). */
 function withAnswer(questionnaire: Questionnaire, uid: string, answer: Answer): Questionnaire {
   return questionnaire.copyWith({
-    questions: questionnaire.questions.map((question) => (question.uid === uid ? question.copyWith({ answer }) : question)),
+    questions: questionnaire.questions.map((question) =>
+      question.uid === uid ? question.copyWith({ answer }) : question,
+    ),
   });
 }
 
@@ -68,7 +70,9 @@ export class QuestionnaireCubit extends Cubit<QuestionnaireState> {
       const { questionnaire } = await this.repository.getQuestionnaire(biteId, language, questionnaireId);
       if (questionnaire.questions.length === 0) throw new QuestionListEmptyException();
       const found =
-        goToQuestion === 'unknown' ? -1 : questionnaire.questions.findIndex((question) => question.name === goToQuestion);
+        goToQuestion === 'unknown'
+          ? -1
+          : questionnaire.questions.findIndex((question) => question.name === goToQuestion);
       this.emitIfOpen(
         this.state.copyWith({
           questionnaire: questionnaireResults.success(questionnaire),
@@ -90,7 +94,11 @@ export class QuestionnaireCubit extends Cubit<QuestionnaireState> {
     const current = this.state.currentQuestion;
     if (value === undefined || questionnaire === undefined || current === undefined) return;
     const answer = new Answer({ questionUid: current.uid, rawValue: value, dataType });
-    this.emit(this.state.copyWith({ questionnaire: questionnaireResults.success(withAnswer(questionnaire, current.uid, answer)) }));
+    this.emit(
+      this.state.copyWith({
+        questionnaire: questionnaireResults.success(withAnswer(questionnaire, current.uid, answer)),
+      }),
+    );
   }
 
   /** The next page, over a valid answer only; a list of texts loses its empty rows on the way. */

@@ -87,7 +87,10 @@ export class QuestionnaireState implements QuestionnaireStateFields, Equatable {
   }
 
   hashCode(): number {
-    return Object.values(this.fields()).reduce<number>((hash, value) => (Math.imul(hash, 31) + valueHash(value)) | 0, 17);
+    return Object.values(this.fields()).reduce<number>(
+      (hash, value) => (Math.imul(hash, 31) + valueHash(value)) | 0,
+      17,
+    );
   }
 
   toString(): string {
