@@ -22,7 +22,10 @@ export function isAfterClassroomDay(date: DateTime, now: DateTime = DateTime.now
   return now.isAfter(getDateEndDay(date, zoneName));
 }
 
-/** True from the classroom's start until the end of its day. */
+/**
+ * True after the classroom's start until the end of its day, its last
+ * millisecond included (then the day is not over yet either).
+ */
 export function isDuringClassroom(date: DateTime, now: DateTime = DateTime.now(), zoneName?: string): boolean {
-  return date.isBefore(now) && getDateEndDay(date, zoneName).isAfter(now);
+  return date.isBefore(now) && !now.isAfter(getDateEndDay(date, zoneName));
 }

@@ -20,7 +20,7 @@ export interface FakeApiSession {
  * once for the file, signs the fixture learner in for real, and gives each
  * test a fresh REST client and an empty request log.
  */
-export function useFakeApi(): FakeApiSession {
+export function signedInFakeApi(): FakeApiSession {
   let servers: FixtureServers | undefined;
   let accessToken = '';
   let apiClient: ApiClient | undefined;

@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { useFakeApi } from '../../../core/api_client/fake_api_test_kit';
+import { signedInFakeApi } from '../../../core/api_client/fake_api_test_kit';
 import { DateTime } from '../../../domain/date_time';
 import { DashboardRepository } from './dashboard_repository';
 
 // The dashboards of the fixture accounts (fixtures/fake_api/data/practice.mjs).
-const fake = useFakeApi();
+const fake = signedInFakeApi();
 
 async function dashboardOf(login: string, employeeId: string) {
   return new DashboardRepository(await fake.clientOf(login, employeeId)).getDashboard();

@@ -104,15 +104,18 @@ describe('JourneyDataCubit.load', () => {
   });
 
   it.each([
-    ['the earlier answer arrives last', ['A', 'B']],
-    ['the earlier answer arrives first', ['B', 'A']],
+    ['the earlier answer arrives last', ['B', 'A']],
+    ['the earlier answer arrives first', ['A', 'B']],
   ])('shows the journey asked for last when %s', async (_name, order) => {
     const { repository, cubit } = setUp();
     const answers = { A: deferred<JourneyData | undefined>(), B: deferred<JourneyData | undefined>() };
     repository.data.set('A', answers.A);
     repository.data.set('B', answers.B);
     const loads = [cubit.load('A'), cubit.load('B')];
-    for (const id of [...order].reverse()) answers[id as 'A' | 'B'].resolve(journeyData(id === 'A' ? 1 : 2));
+    for (const id of order) {
+      answers[id as 'A' | 'B'].resolve(journeyData(id === 'A' ? 1 : 2));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
     await Promise.all(loads);
     expect(cubit.state).toEqual(journeyDataResults.success(journeyData(2)));
   });

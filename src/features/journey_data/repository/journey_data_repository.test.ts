@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { useFakeApi } from '../../../core/api_client/fake_api_test_kit';
+import { signedInFakeApi } from '../../../core/api_client/fake_api_test_kit';
 import { InvalidPathParameterException } from '../../../core/api_client/max_retries_exceptions';
 import { Answer } from '../../../domain/questionnaire/answer';
 import { QuestionnaireRepository } from '../../questionnaire/repository/questionnaire_repository';
 import { JourneyDataRepository } from './journey_data_repository';
 
 // The journeys of fixtures/fake_api/data/practice.mjs.
-const fake = useFakeApi();
+const fake = signedInFakeApi();
 const repository = () => new JourneyDataRepository(fake.apiClient);
 
 describe('JourneyDataRepository.getData', () => {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { useFakeApi } from '../../../core/api_client/fake_api_test_kit';
+import { signedInFakeApi } from '../../../core/api_client/fake_api_test_kit';
 import { InvalidPathParameterException } from '../../../core/api_client/max_retries_exceptions';
 import { Answer } from '../../../domain/questionnaire/answer';
 import { ArgumentError } from '../../../utilities/argument_error';
@@ -19,7 +19,7 @@ const REQUEST_KEYS = [
   'submissionOwnerType',
 ];
 
-const fake = useFakeApi();
+const fake = signedInFakeApi();
 const repository = () => new QuestionnaireRepository(fake.apiClient);
 
 describe('QuestionnaireRepository.getQuestionnaire', () => {
