@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { startFixtureServers, type FixtureRequest, type FixtureServers } from '../../../fixtures/fixture_servers.mjs';
+import { FIXTURE_ACCOUNTS } from '../../../fixtures/oidc/accounts.mjs';
 import { FIXTURE_AUDIENCE, fixtureAccessToken } from '../auth/fixture_sign_in';
 import { ApiClient } from './api_client';
 
@@ -12,7 +13,7 @@ export interface FakeApiSession {
   /** The same, as "METHOD path". */
   sent(): Promise<string[]>;
   /** A signed-in client of another fixture account (by its login). */
-  clientOf(login: string, employeeId: string): Promise<ApiClient>;
+  clientOf(login: string): Promise<ApiClient>;
 }
 
 /**
@@ -55,8 +56,11 @@ export function signedInFakeApi(): FakeApiSession {
     async sent() {
       return (await requests()).map((r) => `${r.method} ${r.path}`);
     },
-    async clientOf(login, employeeId) {
-      return clientWith(await fixtureAccessToken(servers!.issuer, FIXTURE_AUDIENCE, login), employeeId);
+    async clientOf(login) {
+      const account = FIXTURE_ACCOUNTS.find((a) => a.email === login);
+      if (account === undefined) throw new Error(`No fixture account ${login}`);
+      const token = await fixtureAccessToken(servers!.issuer, FIXTURE_AUDIENCE, login);
+      return clientWith(token, String(account.employeeId));
     },
   };
 }

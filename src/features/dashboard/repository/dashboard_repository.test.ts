@@ -7,8 +7,8 @@ import { DashboardRepository } from './dashboard_repository';
 // The dashboards of the fixture accounts (fixtures/fake_api/data/practice.mjs).
 const fake = signedInFakeApi();
 
-async function dashboardOf(login: string, employeeId: string) {
-  return new DashboardRepository(await fake.clientOf(login, employeeId)).getDashboard();
+async function dashboardOf(login: string) {
+  return new DashboardRepository(await fake.clientOf(login)).getDashboard();
 }
 
 describe('DashboardRepository.getDashboard', () => {
@@ -23,21 +23,21 @@ describe('DashboardRepository.getDashboard', () => {
   });
 
   it.each([
-    ['classroom.soon@tovira.test', '4716', '1101', 'before'],
-    ['classroom.today@tovira.test', '4717', '1301', 'during'],
-    ['classroom.done@tovira.test', '4718', '1302', 'after'],
-  ] as const)('gives %s a module whose classroom phase is now %s', async (login, employeeId, moduleId, phase) => {
-    const { module } = await dashboardOf(login, employeeId);
+    ['classroom.soon@tovira.test', '1101', 'before'],
+    ['classroom.today@tovira.test', '1301', 'during'],
+    ['classroom.done@tovira.test', '1302', 'after'],
+  ] as const)('gives %s the module %s, whose classroom phase is now %s', async (login, moduleId, phase) => {
+    const { module } = await dashboardOf(login);
     expect([module?.id, module?.currentClassroomState(DateTime.now())]).toEqual([moduleId, phase]);
   });
 
   it('gives the learner after the classroom day a certificate to share', async () => {
-    const { achievement } = await dashboardOf('classroom.done@tovira.test', '4718');
+    const { achievement } = await dashboardOf('classroom.done@tovira.test');
     expect(achievement?.sharedPlatform?.get('linkedin')?.appLink).toMatch(/^https:\/\/www\.linkedin\.com\//);
   });
 
   it('reads a dashboard of nulls as one without any part', async () => {
-    const dashboard = await dashboardOf('no.module@tovira.test', '4719');
+    const dashboard = await dashboardOf('no.module@tovira.test');
     expect([dashboard.module, dashboard.goalSurvey, dashboard.applyRate, dashboard.achievement]).toEqual([
       undefined,
       undefined,
@@ -58,7 +58,7 @@ describe('DashboardRepository.getDashboard', () => {
   });
 
   it('lets a failing dashboard reach the caller', async () => {
-    await expect(dashboardOf('dashboard.down@tovira.test', '4720')).rejects.toMatchObject({
+    await expect(dashboardOf('dashboard.down@tovira.test')).rejects.toMatchObject({
       response: { status: 500 },
     });
   });
