@@ -1,64 +1,24 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startFixtureServers, type FixtureServers } from '../../../fixtures/fixture_servers.mjs';
-import { FIXTURE_ACCOUNT_PASSWORD } from '../../../fixtures/oidc/accounts.mjs';
-import { signInLikeABrowser } from '../../../fixtures/oidc/sign_in_driver.mjs';
-import { NativeOidcClient } from '../../platform/oidc/native_oidc_client';
-import type { SystemBrowser } from '../../platform/oidc/system_browser';
 import { setPlatformForTesting } from '../../platform/platform/platform';
 import { FakePushMessaging } from '../../platform/push/fake_push_messaging';
 import type { PushMessage } from '../../platform/push';
 import { analyticsTestKit } from '../analytics/analytics_test_kit';
 import { ApiClient } from '../api_client/api_client';
-import { AuthRepository } from '../auth/auth_repository';
-import { MemoryCredentialStore } from '../auth/test_support';
+import { FIXTURE_AUDIENCE, fixtureAccessToken } from '../auth/fixture_sign_in';
 import { messagingBackgroundHandler } from './messaging_background_handler';
 import { PushNotificationData } from './push_notification_data';
 import { PushNotificationRepository, tokenLanguageCode, type PushNavigator } from './push_notification_repository';
 
-const AUDIENCE = 'https://api.tovira.test/';
-const NATIVE_REDIRECT = 'app.tovira.local://login-callback';
 const APP_ORIGIN = 'http://app.tovira.test';
 
 let servers: FixtureServers;
 let accessToken: string;
 
-/** A real sign-in of the fixture learner, for a bearer token the fake API accepts. */
-async function signIn(): Promise<string> {
-  const holder: { repository?: AuthRepository } = {};
-  const browser: SystemBrowser = {
-    async open(url) {
-      const { callbackUrl } = await signInLikeABrowser(url, {
-        redirectUri: NATIVE_REDIRECT,
-        login: 'learner@tovira.test',
-        password: FIXTURE_ACCOUNT_PASSWORD,
-      });
-      holder.repository?.handleSignInCallback(callbackUrl);
-    },
-    async close() {},
-    async onClosed() {
-      return () => undefined;
-    },
-  };
-  const repository = new AuthRepository(
-    new MemoryCredentialStore(),
-    new NativeOidcClient(browser, undefined, 20),
-    { clearAll: () => undefined },
-    () => ({
-      auth0Domain: servers.issuer,
-      auth0ClientId: 'tovira-mobile-local',
-      auth0RedirectUri: NATIVE_REDIRECT,
-      auth0LogoutRedirectUri: 'app.tovira.local://login',
-      auth0Audience: AUDIENCE,
-    }),
-  );
-  holder.repository = repository;
-  return repository.loginAndGetToken(false, false);
-}
-
 beforeAll(async () => {
-  servers = await startFixtureServers({ audience: AUDIENCE });
-  accessToken = await signIn();
+  servers = await startFixtureServers({ audience: FIXTURE_AUDIENCE });
+  accessToken = await fixtureAccessToken(servers);
 });
 afterAll(() => servers.close());
 afterEach(() => setPlatformForTesting(undefined));
