@@ -174,8 +174,10 @@ export interface AppLocalizations {
   readonly classroomStartSessionWithZoom: string;
   readonly classroomStartingTooEarlyOrTooLate: string;
   readonly classroomStartingTooEarlyOrTooLateDescription: string;
-  readonly classroomCardCheckInButton: string;
+  readonly classroomCheckInParticipants: string;
   readonly checkInParticipantsScreenTitle: string;
+  /** Shown on the check-in screen to anyone who is not staff. */
+  readonly checkInStaffOnly: string;
   readonly checkIn: string;
   readonly cancelCheckIn: string;
   readonly participant: string;

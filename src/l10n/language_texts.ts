@@ -13,7 +13,7 @@ export type PlainTextKey = {
 export const sharedTextSources = {
   bottomNavPrograms: 'programScreenTitle',
   dashboardHeaderPostBites: 'journeySectionTitlePostBites',
-  classroomCardCheckInButton: 'checkInParticipantsScreenTitle',
+  classroomCheckInParticipants: 'checkInParticipantsScreenTitle',
   aiScanInstructionTitle: 'aiScanSlidesTitle1',
   aiScanError_UNEXPECTED: 'aiScanError_SEND_RESULTS_POST_REQUEST_ERROR',
   aiScanError_MAP_OBSERVABLES_TO_RATING_ERROR: 'aiScanError_SEND_RESULTS_POST_REQUEST_ERROR',
