@@ -92,6 +92,9 @@ function FullPageError({ message }: { message: string }) {
   );
 }
 
+/** The check-in button's 160 and the cell's padding. */
+const ACTION_COLUMN_WIDTH = 160 + 2 * 16;
+
 interface AttendanceCardProps {
   state: ClassroomSuccess;
   journeyId: string;
@@ -116,7 +119,7 @@ function AttendanceCard({ state, journeyId, classroomId }: AttendanceCardProps) 
 
   const line = `1px solid ${css(colors.lightGrey)}`;
   const columnLine = isMobileScreen ? undefined : `1px solid ${css(colors.mediumGrey)}`;
-  const cell: CSSProperties = { padding: '8px 16px', borderTop: line, verticalAlign: 'middle' };
+  const cell: CSSProperties = { padding: '8px 16px', borderBottom: line, verticalAlign: 'middle' };
   const header: CSSProperties = {
     ...textStyles.size14.bold,
     color: css(colors.blackHigh),
@@ -146,11 +149,25 @@ function AttendanceCard({ state, journeyId, classroomId }: AttendanceCardProps) 
             {`${present}/${state.participants.length}`}
           </span>
         </div>
+        <hr style={{ border: 'none', borderTop: line, margin: 0 }} />
         <table style={{ width: '100%', borderCollapse: 'collapse', tableLayout: 'fixed' }}>
+          {isMobileScreen ? (
+            // The button column keeps the button's width; the name takes the rest.
+            <colgroup>
+              <col />
+              <col style={{ width: ACTION_COLUMN_WIDTH }} />
+            </colgroup>
+          ) : (
+            <colgroup>
+              <col style={{ width: '50%' }} />
+              <col />
+              <col />
+            </colgroup>
+          )}
           {isMobileScreen ? null : (
             <thead>
               <tr>
-                <th scope="col" style={{ ...header, textAlign: 'left', width: '50%' }}>
+                <th scope="col" style={{ ...header, textAlign: 'left' }}>
                   {texts.participant}
                 </th>
                 <th scope="col" style={{ ...header, textAlign: 'center', borderLeft: columnLine }}>
@@ -168,7 +185,7 @@ function AttendanceCard({ state, journeyId, classroomId }: AttendanceCardProps) 
               const employeeId = participant.employeeId;
               return (
                 <tr key={`${employeeId ?? 'none'}-${index}`} data-testid="participant-row">
-                  <td style={{ ...cell, width: isMobileScreen ? '55%' : '50%' }}>
+                  <td style={cell}>
                     <ParticipantInfo participant={participant} />
                   </td>
                   {isMobileScreen ? null : (

@@ -155,7 +155,7 @@ describe('ClassroomCard meeting link for staff', () => {
     await showCard(classroom({ location: { classroomType: 'zoom' } }), {
       meetingLink: () => Promise.resolve(new ClassroomUrl({ canStartNow: false })),
     });
-    expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
+    expect(valueOf('Location').textContent).toBe('Start session with Zoom');
     fireEvent.click(screen.getByRole('button', { name: 'Start session with Zoom' }));
     const dialog = screen.getByRole('dialog', { name: "You're starting the session too early or too late!" });
     expect(

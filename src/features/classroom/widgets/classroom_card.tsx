@@ -44,9 +44,8 @@ export function ClassroomCard({ classroom, journeyId }: ClassroomCardProps) {
   };
 
   return (
-    <section
+    <div
       data-testid="classroom-card"
-      aria-label={texts.dashboardHeaderClassroom}
       style={{ backgroundColor: css(colors.white), borderRadius: 4, padding: 16, boxSizing: 'border-box' }}
     >
       <CardBody classroom={classroom} journeyId={journeyId} isStaff={staff} />
@@ -60,7 +59,7 @@ export function ClassroomCard({ classroom, journeyId }: ClassroomCardProps) {
           </div>
         </>
       )}
-    </section>
+    </div>
   );
 }
 

@@ -96,6 +96,8 @@ function TrainerMeetingView({
   }
   if (link.kind === 'failed') return <AwaitingInformation textStyle={textStyle} text={texts.errorSomethingWrong} />;
   const url = link.url!;
+  // A session without an address has no second line: nothing went wrong.
+  const address = classroom.location?.address;
   const label = texts.classroomStartSessionWithZoom;
   return (
     <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 4, minWidth: 0 }}>
@@ -104,9 +106,11 @@ function TrainerMeetingView({
       ) : (
         <TappableLink text={label} textStyle={textStyle} onTap={() => setDialogOpen(true)} />
       )}
-      <span style={{ ...textStyles.size12.regular, color: css(colors.blackMedium), userSelect: 'text' }}>
-        {classroom.location?.address ?? texts.errorSomethingWrong}
-      </span>
+      {address !== undefined && (
+        <span style={{ ...textStyles.size12.regular, color: css(colors.blackMedium), userSelect: 'text' }}>
+          {address}
+        </span>
+      )}
       {dialogOpen && <MeetingErrorDialog onClose={() => setDialogOpen(false)} />}
     </span>
   );

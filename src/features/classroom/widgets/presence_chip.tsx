@@ -1,6 +1,7 @@
 import { useToviraTheme } from '../../../core/theme/theme_hooks';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { css } from '../../../widgets/lib_colors';
+import { readableOn } from '../../../widgets/readable_color';
 
 /** "Present" in green or "Absent" in red, as a pill that fills its cell's height. */
 export function PresenceChip({ isCheckedIn }: { isCheckedIn: boolean }) {
@@ -22,7 +23,7 @@ export function PresenceChip({ isCheckedIn }: { isCheckedIn: boolean }) {
         boxSizing: 'border-box',
         borderRadius: 999,
         border: `1px solid ${css(colors.mediumGrey)}`,
-        color: css(text),
+        color: css(readableOn(text, background)),
         backgroundColor: css(background),
       }}
     >
