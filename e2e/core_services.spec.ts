@@ -93,13 +93,10 @@ test.describe('media pickers in the browser', () => {
     await openPage(page);
     const clip = await page.evaluate(() => window.coreServices.recordClip(1500));
     // The recording's header carries no length: a player reads it as endless until it looks further.
-    const headerDuration = await page.evaluate(async (base64) => {
-      const video = document.createElement('video');
-      video.preload = 'metadata';
-      video.src = `data:video/webm;base64,${base64}`;
-      await new Promise((resolve) => (video.onloadedmetadata = resolve));
-      return String(video.duration);
-    }, clip);
+    const headerDuration = await page.evaluate(
+      (base64) => window.coreServices.readHeaderDuration(`data:video/webm;base64,${base64}`),
+      clip,
+    );
     expect(headerDuration).toBe('Infinity');
 
     const chooser = page.waitForEvent('filechooser');
@@ -126,5 +123,17 @@ test.describe('media pickers in the browser', () => {
       }
     });
     expect(outcome).toMatch(/^Error: The video could not be opened/);
+  });
+});
+
+test.describe('bite documents in the browser', () => {
+  test("a bite's PDF opens with the renderer, whose library and worker load only then", async ({ page }) => {
+    const scripts: string[] = [];
+    page.on('request', (request) => scripts.push(request.url()));
+    await openPage(page);
+    expect(scripts.some((url) => /\/pdf-[\w-]+\.js$/.test(url))).toBe(false);
+    const opened = await page.evaluate(() => window.coreServices.openPdf('/__fake/content/feedback-handbook.pdf'));
+    expect(opened).toBe('1 page(s): The feedback handbook');
+    expect(scripts.some((url) => /\/pdf\.worker\.min-[\w-]+\.mjs$/.test(url))).toBe(true);
   });
 });

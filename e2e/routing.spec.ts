@@ -8,14 +8,15 @@ const path = (page: Page) => {
 
 test.describe('routes and the sign-in guard', () => {
   test('a deep link to a bite while signed out goes through sign-in to that bite', async ({ page }) => {
-    await page.goto('/programs/journeys/12/bites/34');
+    // A bite of the fake API's data set (fixtures/fake_api/data/learning.mjs).
+    await page.goto('/programs/journeys/1201/bites/50201');
     await expect(page).toHaveURL(/\/login\?/);
-    expect(new URL(page.url()).searchParams.get('from')).toBe('/programs/journeys/12/bites/34');
+    expect(new URL(page.url()).searchParams.get('from')).toBe('/programs/journeys/1201/bites/50201');
 
     await page.getByRole('button', { name: 'Log in', exact: true }).click();
     await signInAtProvider(page);
-    await expect.poll(() => path(page)).toBe('/programs/journeys/12/bites/34');
-    await expect(page.getByTestId('tovira-loading').locator('visible=true')).toHaveCount(1);
+    await expect.poll(() => path(page)).toBe('/programs/journeys/1201/bites/50201');
+    await expect(page.getByRole('heading', { level: 1, name: 'Listening on purpose' })).toBeVisible();
   });
 
   test('a legacy bite link lands under "/programs"', async ({ page }) => {

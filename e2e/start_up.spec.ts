@@ -1,16 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-
-interface RecordedCrashReport {
-  readonly method: 'recordError' | 'recordFlutterFatalError';
-  readonly message: string;
-  readonly fatal: boolean;
-}
-
-function crashReports(page: Page): Promise<RecordedCrashReport[]> {
-  return page.evaluate(
-    () => (window as unknown as { __toviraCrashReports?: RecordedCrashReport[] }).__toviraCrashReports ?? [],
-  );
-}
+import { expect, test } from '@playwright/test';
+import { crashReports } from './support/session';
 
 test.describe('start-up', () => {
   test('the built app starts and shows its first page without reporting an error', async ({ page }) => {

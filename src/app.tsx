@@ -19,8 +19,16 @@ import { buildRoutes } from './routing/routes';
 import { appRouteShells } from './routing/route_shells';
 import { BackNavigationProvider } from './widgets/navigation/back_navigation';
 import { legalPageAddresses } from './start/legal_pages';
+import { ToviraLoading } from './widgets/tovira_loading';
 
 export const APP_TITLE = 'Tovira';
+
+/** The loading view until the router has its first page, in the same place as the one of the first paint. */
+const startingView = (
+  <div style={{ position: 'fixed', inset: 0, display: 'flex' }}>
+    <ToviraLoading />
+  </div>
+);
 
 const startedRouters = new WeakSet<AppRouter>();
 
@@ -125,7 +133,8 @@ export function App({
     <div className="tovira-app" data-testid="app-root" style={style}>
       <AppLocalizationsProvider {...(preferredLocales ? { preferredLocales } : {})}>
         <BackNavigationProvider navigation={{ canPop: () => router.canPop(), pop: () => void router.pop() }}>
-          <AppRouterView router={router} shells={shells} />
+          {/* A sign-in answer is still being exchanged, or the session restored: never a blank page meanwhile. */}
+          <AppRouterView router={router} shells={shells} starting={startingView} />
         </BackNavigationProvider>
       </AppLocalizationsProvider>
     </div>

@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppConfig, Environment } from './app_config';
+import { Cubit } from './core/bloc/cubit';
 import { useService } from './core/di/service_provider';
-import type { ServiceKey } from './core/di/service_scope';
+import { ServiceLookupError, type ServiceClass, type ServiceKey } from './core/di/service_scope';
 import { ThemeCubit } from './core/theme/theme_cubit';
 import { loadedTestNotifier } from './design_system/theme/provider/test_theme_notifier';
 import { DashboardCubit } from './features/dashboard/cubit/dashboard_cubit';
@@ -85,5 +86,41 @@ describe('composition root', () => {
       'QuestionnaireRepository',
     ]);
     expect(services.cubits.creationLog.slice(cubitsBefore)).toEqual(['ThemeCubit', 'BitesCubit', 'DashboardCubit']);
+  });
+});
+
+describe('state holder names', () => {
+  /** Every state holder class that a `*_cubit.ts` module exports, by its export name. */
+  const holders = Object.values(import.meta.glob<Record<string, unknown>>('./**/*_cubit.ts', { eager: true }))
+    .flatMap((module) => Object.entries(module))
+    .filter((entry): entry is [string, ServiceClass<Cubit<unknown>>] => {
+      const value = entry[1];
+      return typeof value === 'function' && value.prototype instanceof Cubit;
+    });
+
+  it('logs each app-wide holder under its own name, also when the build has shortened the class names', async () => {
+    expect(holders.map(([name]) => name)).toEqual(expect.arrayContaining(['AuthCubit', 'DashboardCubit']));
+    // What the production build does to class names.
+    const shortened = holders.map(([, holder], index) => {
+      const original = Object.getOwnPropertyDescriptor(holder, 'name')!;
+      Object.defineProperty(holder, 'name', { ...original, value: `b${String.fromCharCode(65 + index)}` });
+      return () => Object.defineProperty(holder, 'name', original);
+    });
+    try {
+      const services = await start();
+      const logged = holders.flatMap(([name, holder]) => {
+        try {
+          return [[name, services.cubits.get(holder).typeName]];
+        } catch (error) {
+          // A holder that a screen creates for itself is not in the composition root.
+          if (error instanceof ServiceLookupError) return [];
+          throw error;
+        }
+      });
+      expect(logged.length).toBeGreaterThanOrEqual(13);
+      expect(Object.fromEntries(logged)).toEqual(Object.fromEntries(logged.map(([name]) => [name, name])));
+    } finally {
+      for (const restore of shortened) restore();
+    }
   });
 });

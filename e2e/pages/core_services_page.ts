@@ -1,6 +1,9 @@
 // A page for the browser tests only: it drives the token store and the media
 // pickers in a real browser. It exists in the build for the local fakes only.
+import axios from 'axios';
 import { createStore, get } from 'idb-keyval';
+import { ApiClient } from '../../src/core/api_client/api_client';
+import { FileRepository } from '../../src/core/assets/file_repository';
 import { ImageRepository } from '../../src/core/image/image_repository';
 import { ToviraImageSource } from '../../src/core/image/tovira_image_source';
 import {
@@ -8,6 +11,7 @@ import {
   SharedPreferencesRepository,
 } from '../../src/core/shared_preferences/shared_preferences_repository';
 import { VideoRepository } from '../../src/core/video/video_repository';
+import { AIScanRepository } from '../../src/features/ai_scan/repository/ai_scan_repository';
 import { readVideoDuration } from '../../src/platform/media_picker';
 
 const result = document.getElementById('result') as HTMLOutputElement;
@@ -122,8 +126,52 @@ async function exportStoredKey(): Promise<string> {
   }
 }
 
+/**
+ * Picks a video from the gallery and uploads it as the AI scan does, with the
+ * learner's token, against the fake API on this page's origin. Tells the
+ * stored key, or the failure with its status, and the API calls reported.
+ */
+async function uploadPracticeVideo(token: string, employeeId: number, biteId: number): Promise<string> {
+  const apiCalls: string[] = [];
+  const apiClient = new ApiClient(
+    { logApiEvent: (path, outcome) => apiCalls.push(`${path} ${outcome?.statusCode ?? 'sent'}`) },
+    { baseUrl: new URL('/user-api/v7/', location.href).href, logRequests: false },
+  );
+  apiClient.token = token;
+  apiClient.setUserData('acme', String(employeeId));
+  const picked = await videos.get('gallery');
+  try {
+    const file = await new AIScanRepository(axios.create(), apiClient).uploadFile(biteId, employeeId, picked.file);
+    return `stored ${file.key}; api calls: ${apiCalls.join(', ')}`;
+  } catch (error) {
+    const status = axios.isAxiosError(error) ? error.response?.status : undefined;
+    return `failed ${String(status ?? error)}; api calls: ${apiCalls.join(', ')}`;
+  }
+}
+
+/** The length a player reports from the header alone, before looking further: Infinity for browser recordings. */
+async function readHeaderDuration(url: string): Promise<string> {
+  const video = document.createElement('video');
+  video.preload = 'metadata';
+  video.src = url;
+  await new Promise((resolve) => (video.onloadedmetadata = resolve));
+  return String(video.duration);
+}
+
+/** Opens a bite document with the app's PDF renderer: its page count and the text of its first page. */
+async function openPdf(url: string): Promise<string> {
+  const document = await new FileRepository().getPdfDocumentFromUrl(url);
+  const content = await (await document.getPage(1)).getTextContent();
+  const text = content.items.map((item) => ('str' in item ? item.str : '')).join('');
+  await document.destroy();
+  return `${document.numPages} page(s): ${text}`;
+}
+
 const testApi = {
+  readHeaderDuration,
+  uploadPracticeVideo,
   exportStoredKey,
+  openPdf,
   preferences: () => new SharedPreferencesRepository(sharedPreferenceStores()),
   readVideoDuration,
   recordClip,

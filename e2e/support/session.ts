@@ -75,3 +75,16 @@ export async function analyticsEvents(page: Page): Promise<RecordedEvent[]> {
 export async function analyticsEventNames(page: Page): Promise<string[]> {
   return (await analyticsEvents(page)).map((e) => e.name);
 }
+
+export interface RecordedCrashReport {
+  readonly method: 'recordError' | 'recordFlutterFatalError';
+  readonly message: string;
+  readonly fatal: boolean;
+}
+
+/** The calls that reached the crash handler, as the fixtures build keeps them on the page. */
+export function crashReports(page: Page): Promise<RecordedCrashReport[]> {
+  return page.evaluate(
+    () => (window as unknown as { __toviraCrashReports?: RecordedCrashReport[] }).__toviraCrashReports ?? [],
+  );
+}

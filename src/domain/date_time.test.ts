@@ -13,17 +13,38 @@ describe('DateTime reading', () => {
     ['2024-03-01T07:00:00 -0200', DateTime.utc(2024, 3, 1, 9)],
     ['2024-03-01T09 Z', DateTime.utc(2024, 3, 1, 9)],
     ['+002024-03-01T09:00:00Z', DateTime.utc(2024, 3, 1, 9)],
+    ['2024-02-29', DateTime.local(2024, 2, 29)],
+    ['2000-02-29T23:59:59Z', DateTime.utc(2000, 2, 29, 23, 59, 59)],
+    ['2024-12-31T23:59:59.999+23:59', DateTime.utc(2024, 12, 31, 0, 0, 59, 999)],
   ])('%s', (text, expected) => {
     const parsed = DateTime.parse(text);
     expect(parsed.equals(expected)).toBe(true);
   });
 
-  it.each(['01/03/2024', '2024-3-1', '2024-03-01T', '2024-03-01T9:00', '2024-03-01Z', 'x2024-03-01', ''])(
-    'fails on %j with "Invalid date format"',
-    (text) => {
-      expect(() => DateTime.parse(text)).toThrow(/^Invalid date format$/);
-    },
-  );
+  it.each([
+    '01/03/2024',
+    '2024-3-1',
+    '2024-03-01T',
+    '2024-03-01T9:00',
+    '2024-03-01Z',
+    'x2024-03-01',
+    '',
+    // Parts out of their range would roll over into another date.
+    '2024-02-30',
+    '2023-02-29',
+    '1900-02-29',
+    '2024-04-31',
+    '2024-00-10',
+    '2024-03-00',
+    '2024-13-45T25:61:61Z',
+    '2024-03-01T24:00:00Z',
+    '2024-03-01T09:60Z',
+    '2024-03-01T09:00:60Z',
+    '2024-03-01T09:00:00+24:00',
+    '2024-03-01T09:00:00+01:60',
+  ])('fails on %j with "Invalid date format"', (text) => {
+    expect(() => DateTime.parse(text)).toThrow(/^Invalid date format$/);
+  });
 });
 
 describe('DateTime writing and comparing', () => {

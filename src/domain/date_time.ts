@@ -11,6 +11,12 @@ import type { Equatable } from '../utilities/value_equality';
 const isoPattern =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
 
+/** Days in a month of the proleptic Gregorian calendar (months from 1). */
+function daysInMonth(year: number, month: number): number {
+  if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
+  return [4, 6, 9, 11].includes(month) ? 30 : 31;
+}
+
 const microsPerMilli = 1000;
 const millisPerDay = 86_400_000;
 
@@ -113,7 +119,11 @@ export class DateTime implements Equatable {
     return DateTime.make(Date.now(), 0, false);
   }
 
-  /** Reads the server's ISO-8601 forms; any other text fails with "Invalid date format". */
+  /**
+   * Reads the server's ISO-8601 forms; any other text, and one with a part
+   * out of its range (month 13, 30 February, 25 o'clock), fails with
+   * "Invalid date format".
+   */
   static parse(text: string): DateTime {
     const parsed = DateTime.tryParse(text);
     if (parsed === undefined) throw new FormatException('Invalid date format', text);
@@ -126,6 +136,13 @@ export class DateTime implements Equatable {
     if (match === null) return undefined;
     const number = (group: string | undefined): number => (group === undefined ? 0 : Number(group));
     const [, year, month, day, hour, minute, second, fraction, zone, sign, zoneHours, zoneMinutes] = match;
+    // A part out of its range would roll over into another date: a deadline moved silently.
+    const inRange = (group: string | undefined, max: number) => group === undefined || number(group) <= max;
+    const monthNumber = number(month);
+    if (monthNumber < 1 || monthNumber > 12) return undefined;
+    if (number(day) < 1 || number(day) > daysInMonth(number(year), monthNumber)) return undefined;
+    if (!inRange(hour, 23) || !inRange(minute, 59) || !inRange(second, 59)) return undefined;
+    if (!inRange(zoneHours, 23) || !inRange(zoneMinutes, 59)) return undefined;
     // Digits beyond the microseconds are dropped, not rounded.
     const fractionMicros = fraction === undefined ? 0 : Number(fraction.slice(0, 6).padEnd(6, '0'));
     let minutes = number(minute);

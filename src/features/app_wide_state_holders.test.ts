@@ -9,6 +9,7 @@ import {
   ApplySkillRatingRepository,
 } from './apply_skill/repository/apply_skill_rating_repository';
 import { BitesCubit } from './bite/cubit/bites_cubit';
+import { BitesState } from './bite/cubit/bites_state';
 import { BitesRepository } from './bite/repository/bites_repository';
 import { ClassroomCubit } from './classroom/cubit/classroom_cubit';
 import { ClassroomState } from './classroom/cubit/classroom_state';
@@ -32,7 +33,7 @@ describe('app-wide state holders', () => {
 
   it.each([
     ['ProgramsCubit', () => new ProgramsCubit(new ProgramRepository(api)), { kind: 'initial' }],
-    ['BitesCubit', () => new BitesCubit(new BitesRepository(api)), { kind: 'initial' }],
+    ['BitesCubit', () => new BitesCubit(new BitesRepository(api)), BitesState.initial()],
     ['GoalCubit', () => new GoalCubit(new GoalRepository(api)), { kind: 'initial' }],
     ['ApplySkillCubit', () => new ApplySkillCubit(applySkill), { kind: 'initial' }],
     ['GetPreviousApplySkillCubit', () => new GetPreviousApplySkillCubit(applySkill), { kind: 'initial' }],

@@ -12,6 +12,11 @@ describe('app links', () => {
     ['https://evil.example/programs', undefined],
     ['javascript:alert(1)', undefined],
     ['not a url', undefined],
+    ['com.tovira.app://logout', undefined],
+    ['https://app.tovira.example/logout?x=1', undefined],
+    ['com.tovira.app:////evil.test/x', undefined],
+    ['https://app.tovira.example/.//evil.test/x', undefined],
+    ['https://app.tovira.example/%2e//evil.test/x', undefined],
   ])('%s → %s', (url, location) => {
     expect(appLinkLocation(url, accepted)).toBe(location);
   });

@@ -1,4 +1,5 @@
 import type { AppUrlSource } from '../platform/app_urls/app_urls';
+import { appOrigin as defaultOrigin, inAppLocation } from '../utilities/in_app_location';
 
 export interface AppLinkTargets {
   /** True for an address on the sign-in redirect URI: it belongs to the identity client. */
@@ -16,9 +17,14 @@ export interface AppAddresses {
 
 /**
  * Turns an app address into a location of the app: the app's own link host
- * or its URL scheme give their path and query; anything else is refused.
+ * or its URL scheme give their path and query, which then pass the check for
+ * every location from outside; anything else is refused.
  */
-export function appLinkLocation(url: string, accepted: AppAddresses): string | undefined {
+export function appLinkLocation(
+  url: string,
+  accepted: AppAddresses,
+  origin: string = defaultOrigin(),
+): string | undefined {
   let parsed: URL;
   try {
     parsed = new URL(url);
@@ -32,8 +38,7 @@ export function appLinkLocation(url: string, accepted: AppAddresses): string | u
     scheme === 'https' || parsed.host === ''
       ? parsed.pathname
       : `/${parsed.host}${parsed.pathname === '/' ? '' : parsed.pathname}`;
-  if (!path.startsWith('/') || path.startsWith('//')) return undefined;
-  return `${path}${parsed.search}`;
+  return inAppLocation(`${path}${parsed.search}`, origin);
 }
 
 /**

@@ -149,6 +149,69 @@ describe('AppRouter', () => {
     }
   });
 
+  it('masks codes, states and e-mail addresses in its debug log', async () => {
+    const lines: string[] = [];
+    const history = createMemoryRouter([{ path: '*', element: null }], {
+      initialEntries: ['/nowhere?code=c&state=s&userEmail=a%40b.example&x=1'],
+    });
+    const router = new AppRouter({ routes, history, redirect: () => undefined, log: (line) => lines.push(line) });
+    render(<AppRouterView router={router} shells={shells} />);
+    await act(() => router.start());
+    expect(lines).toContain('[router] no route for /nowhere?x=1');
+    expect(lines.join('\n')).not.toMatch(/code=|state=|userEmail/);
+  });
+
+  it('shows the error page and then "/" when the start fails', async () => {
+    const history = createMemoryRouter([{ path: '*', element: null }], { initialEntries: ['/programs'] });
+    const navigate = history.navigate.bind(history);
+    let refusals = 1;
+    history.navigate = ((...args: Parameters<typeof navigate>) => {
+      if (refusals-- > 0) return Promise.reject(new DOMException('refused', 'SecurityError'));
+      return navigate(...args);
+    }) as typeof history.navigate;
+    const router = new AppRouter({ routes, history, redirect: () => undefined });
+    render(<AppRouterView router={router} shells={shells} />);
+    await act(() => router.start());
+    await vi.waitFor(() => expect(loc(history)).toBe('/dashboard'));
+    expect(screen.getByTestId('home')).toHaveTextContent('tab 0');
+  });
+
+  it.each(['//evil.test/x', '/\\evil.test/x'])(
+    'opened at %j, a path the browser keeps on its own origin, shows the error page and then "/"',
+    async (opened) => {
+      const history = createMemoryRouter([{ path: '*', element: null }], { initialEntries: ['/'] });
+      const router = new AppRouter({ routes, history, redirect: () => undefined, currentLocation: () => opened });
+      render(<AppRouterView router={router} shells={shells} />);
+      await act(() => router.start());
+      await vi.waitFor(() => expect(loc(history)).toBe('/dashboard'));
+    },
+  );
+
+  it('runs the guard again for a session change that came while it was starting', async () => {
+    let signedIn = true;
+    let release: () => void = () => {};
+    let asked: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const firstAsk = new Promise<void>((resolve) => (asked = resolve));
+    const redirect: RedirectHandler = async (l) => {
+      const allowed = signedIn || l.startsWith('/login');
+      asked();
+      await held;
+      return allowed ? undefined : '/login';
+    };
+    const history = createMemoryRouter([{ path: '*', element: null }], { initialEntries: ['/dashboard'] });
+    const router = new AppRouter({ routes, history, redirect });
+    render(<AppRouterView router={router} shells={shells} />);
+    const started = router.start();
+    // The guard of the first page has read the session; the session then ends before that page is shown.
+    await firstAsk;
+    signedIn = false;
+    void router.refresh();
+    release();
+    await act(() => started);
+    await vi.waitFor(() => expect(loc(history)).toBe('/login'));
+  });
+
   it('re-runs the global redirect on refresh and lets a newer navigation win', async () => {
     let signedIn = true;
     const redirect: RedirectHandler = (l) => (signedIn || l.startsWith('/login') ? undefined : '/login');

@@ -3,6 +3,8 @@ import type { AppRoute, RouteName } from './route_definition';
 import { RouteMatcher, type MatchedPage } from './route_matcher';
 import type { QueryParameters } from './router_helpers';
 import type { ListenableStream } from './listenable_stream';
+import { scrubText } from '../core/privacy/outgoing_text_scrubber';
+import { appOrigin, sameOriginPath } from '../utilities/in_app_location';
 
 export const REDIRECT_LIMIT = 5;
 
@@ -68,6 +70,8 @@ export class AppRouter {
   private readonly listeners = new Set<() => void>();
   private navigationSeq = 0;
   private historySeq = 0;
+  /** A session change arrived while the router was still starting: the guard runs again once it has. */
+  private refreshWhenStarted = false;
   private readonly unsubscribeHistory: () => void;
   private readonly unsubscribeRefresh: (() => void) | undefined;
 
@@ -82,11 +86,31 @@ export class AppRouter {
     this.unsubscribeRefresh = options.refresh?.addListener(() => void this.refresh());
   }
 
-  /** Shows the location the app was opened at. */
+  /**
+   * Shows the location the app was opened at. A start that fails (an address
+   * the history refuses, say) shows the error page, which moves on to "/".
+   */
   async start(): Promise<void> {
+    try {
+      await this.startAtCurrentLocation();
+    } catch (error) {
+      this.log(`start failed: ${String(error)}`);
+      this.setView({ kind: 'error', location: '/', reason: 'start failed' });
+    }
+    if (this.refreshWhenStarted) {
+      this.refreshWhenStarted = false;
+      await this.refresh();
+    }
+  }
+
+  private async startAtCurrentLocation(): Promise<void> {
     const { location } = this.options.history.state;
     const known = `${location.pathname}${location.search}`;
-    const current = this.options.currentLocation?.() ?? known;
+    const opened = this.options.currentLocation?.() ?? known;
+    // The browser keeps an address such as "//host/x" (made of "/x/..//host/x") on the app's own origin;
+    // the history would read it as another origin.
+    const current = sameOriginPath(opened, appOrigin());
+    if (current === undefined) throw new Error(`The app was opened at a location outside the app: ${opened}`);
     // An address changed behind the history's back carries none of the history's entry state.
     const stored = current === known ? (location.state as HistoryState | null)?.tovira : undefined;
     if (stored?.stack && stored.stack.length > 0) {
@@ -176,7 +200,10 @@ export class AppRouter {
 
   /** Runs the redirect again on the current location (the session changed). */
   async refresh(): Promise<void> {
-    if (this.view.kind === 'starting') return;
+    if (this.view.kind === 'starting') {
+      this.refreshWhenStarted = true;
+      return;
+    }
     const current = this.view.location;
     const target = await this.resolve(current);
     if (target.kind === 'ok' && target.location === current) return;
@@ -195,7 +222,8 @@ export class AppRouter {
   }
 
   private log(line: string): void {
-    this.options.log?.(`[router] ${line}`);
+    // Locations carry sign-in codes and states and the sign-in hint: the log masks them.
+    this.options.log?.(scrubText(`[router] ${line}`));
   }
 
   /** Runs the redirects until a location shows a page, at most `REDIRECT_LIMIT` times. */

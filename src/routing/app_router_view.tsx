@@ -75,14 +75,25 @@ function param(args: PageArgs | undefined, key: string): string | undefined {
   return args?.params[key];
 }
 
-/** Renders the page stack: every page stays mounted, only the top one is shown. */
-export function AppRouterView({ router, shells }: { router: AppRouter; shells: RouteShells }) {
+/**
+ * Renders the page stack: every page stays mounted, only the top one is
+ * shown. Until the router has its first page it shows `starting`.
+ */
+export function AppRouterView({
+  router,
+  shells,
+  starting = null,
+}: {
+  router: AppRouter;
+  shells: RouteShells;
+  starting?: ReactNode;
+}) {
   const state = useRouterState(router);
   let body: ReactNode;
   let info: OuterShellInfo;
   switch (state.kind) {
     case 'starting':
-      return <RouterContext.Provider value={router}>{null}</RouterContext.Provider>;
+      return <RouterContext.Provider value={router}>{starting}</RouterContext.Provider>;
     case 'error':
       body = <ErrorPage router={router} />;
       info = {

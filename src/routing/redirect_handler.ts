@@ -1,5 +1,6 @@
 import type { AuthState } from '../core/auth/auth_state';
-import { appOrigin as defaultOrigin, locationWithQuery, parseLocation, toInAppLocation } from './router_helpers';
+import { appOrigin as defaultOrigin, inAppLocation } from '../utilities/in_app_location';
+import { locationWithQuery, parseLocation } from './router_helpers';
 
 /** The session states the guard tells apart: the kinds of the session state. */
 export type SessionKind = AuthState['kind'];
@@ -43,9 +44,9 @@ export function shouldRedirectLocation(location: string): boolean {
 }
 
 /**
- * The `from` target of a location, as an in-app location. A target that would
- * leave the app (another origin, "//host", "/\host", another scheme) is
- * refused and read as "/".
+ * The `from` target of a location, as an in-app location. A target that the
+ * check for locations from outside refuses (another origin, "//host" however
+ * written, another scheme, the sign-out page) is read as "/".
  */
 export function getRedirectionUrl(location: RouteLocation, origin: string = defaultOrigin()): string | undefined {
   const from = location.query['from'];
@@ -56,7 +57,7 @@ export function getRedirectionUrl(location: RouteLocation, origin: string = defa
   } catch {
     return '/';
   }
-  return toInAppLocation(decoded, origin) ?? '/';
+  return inAppLocation(decoded, origin) ?? '/';
 }
 
 /** The `from` value for a location: its full-URI encoding (the query encoding comes on top). */

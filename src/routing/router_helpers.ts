@@ -65,31 +65,3 @@ export function locationWithQuery(
   for (const key of options.removeKeys ?? []) delete query[key];
   return buildLocation(path, query);
 }
-
-/**
- * Reduces a location that came from outside the app (a `from` target, a push
- * message's click action, a deep link) to a path and query of the app itself.
- * Anything that would leave the app's origin is refused with undefined.
- */
-export function toInAppLocation(raw: string, appOrigin: string): string | undefined {
-  const text = raw.trim();
-  if (text === '') return undefined;
-  if (text.startsWith('//') || text.startsWith('/\\') || text.startsWith('\\')) return undefined;
-  let url: URL;
-  try {
-    url = new URL(text, appOrigin);
-  } catch {
-    return undefined;
-  }
-  const base = new URL(appOrigin);
-  // A relative location must start with "/", and an absolute one must be on our own origin.
-  const absolute = /^[a-zA-Z][a-zA-Z0-9+.-]*:/.test(text);
-  if (!absolute && !text.startsWith('/')) return undefined;
-  if (url.origin !== base.origin) return undefined;
-  return `${url.pathname}${url.search}`;
-}
-
-/** The app's own origin, as locations from outside are checked against it. */
-export function appOrigin(): string {
-  return typeof window === 'undefined' ? 'http://localhost' : window.location.origin;
-}

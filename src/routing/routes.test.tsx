@@ -113,6 +113,8 @@ describe('route table', () => {
     ['/?channel=email', '/dashboard?channel=email'],
     ['/bite?journeyId=12&biteId=34&channel=push', '/programs/journeys/12/bites/34?channel=push'],
     ['/bite?biteId=34', '/dashboard'],
+    ['/bite?biteId=34&channel=push', '/dashboard?channel=push'],
+    ['/bite?channel=push&x=1', '/dashboard?channel=push&x=1'],
     ['/bite?journeyId=12', '/programs/journeys/12'],
     ['/bite?journeyId=..%2F..%2Fx', '/programs/journeys/..%2F..%2Fx'],
     ['/journeys/12?x=1', '/programs/journeys/12?x=1'],

@@ -30,10 +30,13 @@ function LogoutPage({ logout }: { logout: () => void }) {
   return null;
 }
 
-/** The old "/bite?journeyId=…&biteId=…" link, moved under "/programs". */
+/**
+ * The old "/bite?journeyId=…&biteId=…" link, moved under "/programs"; without a journey it opens the dashboard.
+ * Every other query parameter stays (the notification-open event reads `channel`).
+ */
 function legacyBite(args: PageArgs): string {
   const { journeyId, biteId, ...rest } = args.query;
-  if (journeyId === undefined) return '/dashboard';
+  if (journeyId === undefined) return buildLocation('/dashboard', rest);
   const journey = `/programs/journeys/${encodeURIComponent(journeyId)}`;
   const path = biteId === undefined ? journey : `${journey}/bites/${encodeURIComponent(biteId)}`;
   return buildLocation(path, rest);
@@ -77,8 +80,10 @@ export function buildRoutes(deps: RouteTableDependencies): AppRoute[] {
                     {
                       path: 'bites/:biteId',
                       name: 'bites',
+                      // One page per bite location: a page reached again for another bite starts afresh.
                       page: (a) => (
                         <BiteScreen
+                          key={a.location}
                           journeyId={a.getParams('journeyId')}
                           biteId={a.getParams('biteId')}
                           showThankYou={a.getQueryParams('showThankYou') === 'true'}

@@ -4,6 +4,8 @@ import { Cubit } from '../core/bloc/cubit';
 import { forgetLearnerOnSignOut } from './forget_learner_on_sign_out';
 
 class Session extends Cubit<{ kind: string }> {
+  readonly typeName = 'Session';
+
   constructor() {
     super({ kind: 'initial' });
   }
@@ -13,6 +15,8 @@ class Session extends Cubit<{ kind: string }> {
 }
 
 class Holder extends Cubit<string[]> {
+  readonly typeName = 'Holder';
+
   constructor() {
     super([]);
   }

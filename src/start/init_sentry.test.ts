@@ -3,8 +3,7 @@ import { CrashHandler } from '../core/crash_handler/crash_handler';
 import { CrashHandlerProviderSentry } from '../core/crash_handler/crash_handler_provider_sentry';
 import type { ErrorTracking, ErrorTrackingEvent, ErrorTrackingOptions } from '../platform/error_tracking';
 import { setPlatformForTesting } from '../platform/platform/platform';
-import { scrubBreadcrumb, scrubText } from './breadcrumb_scrubber';
-import { beforeSend, initSentry } from './init_sentry';
+import { initSentry } from './init_sentry';
 
 class RecordingTracking implements ErrorTracking {
   options: ErrorTrackingOptions | undefined;
@@ -44,10 +43,9 @@ describe('initSentry', () => {
       environment: 'production',
       debug: false,
       sampleRate: 0.1,
-      beforeSend,
     });
     expect(tracking.options?.scrubPageAddress('https://app/login?userEmail=a%40b.c&channel=email')).toBe(
-      'https://app/login?channel=email',
+      'https://app/login',
     );
     const [target, ...others] = tracking.options?.failedRequestTargets ?? [];
     expect(others).toEqual([]);
@@ -74,39 +72,29 @@ describe('initSentry', () => {
     expect(tracking.options).toBeUndefined();
   });
 
-  it('sends every event unchanged', async () => {
-    const event: ErrorTrackingEvent = { type: undefined, message: 'x', request: { url: 'https://a/?code=1' } };
-    await expect(beforeSend(event, {})).resolves.toBe(event);
-    expect(event).toEqual({ type: undefined, message: 'x', request: { url: 'https://a/?code=1' } });
-  });
-});
-
-describe('breadcrumb scrubbing', () => {
-  it.each([
-    ['https://app.example/auth/callback?code=abc&state=xyz', 'https://app.example/auth/callback'],
-    ['https://app.example/auth/callback?state=xyz&code=abc&iss=x', 'https://app.example/auth/callback?iss=x'],
-    ['/login?from=%2Fdashboard&userEmail=a%40b.example', '/login?from=%2Fdashboard'],
-    ['/login?USEREMAIL=a@b.example#top', '/login#top'],
-    ['/auth/callback#code=abc&state=xyz', '/auth/callback'],
-    ['/bites?codeName=1&statement=2', '/bites?codeName=1&statement=2'],
-    ['GET /x?code=1 failed; next /y?state=2&a=1', 'GET /x failed; next /y?a=1'],
-    ['no address here', 'no address here'],
-  ])('%s becomes %s', (text, scrubbed) => {
-    expect(scrubText(text)).toBe(scrubbed);
-  });
-
-  it('scrubs the message and every address in the data, leaving the rest as it was', () => {
-    const breadcrumb = {
-      category: 'navigation',
-      timestamp: 12,
-      message: 'to /auth/callback?code=abc',
-      data: { from: '/login?userEmail=a@b.example', to: '/auth/callback?code=abc&state=s', status_code: 302 },
+  it('runs the one scrubber on every breadcrumb and event', async () => {
+    const tracking = new RecordingTracking();
+    await initSentry('https://key@host.example/1', withSentry(tracking), tracking, config);
+    const options = tracking.options!;
+    expect(options.beforeBreadcrumb({ category: 'console', message: 'debug line' })).toBeNull();
+    expect(
+      options.beforeBreadcrumb({ category: 'xhr', data: { url: 'https://uploads.example.com/v?sig=s' } }),
+    ).toBeNull();
+    expect(
+      options.beforeBreadcrumb({
+        category: 'xhr',
+        data: { url: 'https://api.example.com/user-api/v7/profile?code=1' },
+      }),
+    ).toEqual({ category: 'xhr', data: { url: 'https://api.example.com/user-api/v7/profile' } });
+    const event: ErrorTrackingEvent = {
+      type: undefined,
+      message: 'x /cb?code=1',
+      request: { url: 'https://a/?code=1' },
     };
-    expect(scrubBreadcrumb(breadcrumb)).toEqual({
-      category: 'navigation',
-      timestamp: 12,
-      message: 'to /auth/callback',
-      data: { from: '/login', to: '/auth/callback', status_code: 302 },
+    expect(await options.beforeSend(event, {})).toEqual({
+      type: undefined,
+      message: 'x /cb',
+      request: { url: 'https://a/' },
     });
   });
 });

@@ -14,12 +14,13 @@ function isEquatable(value: unknown): value is Equatable {
 }
 
 /**
- * Deep value equality: primitives by `Object.is` (so NaN equals NaN), lists
+ * Deep value equality: primitives by numeric equality (0 equals -0), with
+ * NaN equal to NaN so that a value always equals itself; lists
  * element by element, plain objects and maps key by key, and anything with
  * an `equals` method by that method.
  */
 export function valueEquals(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
+  if (a === b || Object.is(a, b)) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
   if (isEquatable(a)) return a.equals(b);
   if (isEquatable(b)) return false;

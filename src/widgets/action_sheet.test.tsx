@@ -41,10 +41,12 @@ async function openSheet() {
   // What the router sees of the history.
   const routerPops = vi.fn();
   window.addEventListener('popstate', routerPops);
-  const settled = answer.then(
+  const answered = answer.then(
     (value) => ({ value }),
     (error: unknown) => ({ error }),
   );
+  // The answer comes with the history's popstate, a later task whose update of the chooser is awaited inside act.
+  const settled = () => act(() => answered);
   return { settled, back, routerPops, stopWatching: () => window.removeEventListener('popstate', routerPops) };
 }
 
@@ -58,7 +60,7 @@ describe('ActionSheet', () => {
     expect(screen.getByRole('dialog')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Gallery' })).toHaveFocus();
     fireEvent.click(screen.getByRole('button', { name: 'Camera' }));
-    expect(await sheet.settled).toEqual({ value: 'camera' });
+    expect(await sheet.settled()).toEqual({ value: 'camera' });
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(sheet.routerPops).not.toHaveBeenCalled();
   });
@@ -73,7 +75,7 @@ describe('ActionSheet', () => {
     const sheet = await openSheet();
     stop = sheet.stopWatching;
     act(() => cancel(sheet));
-    const result = await sheet.settled;
+    const result = await sheet.settled();
     expect(result).toEqual({ error: expect.any(ActionSheetCanceledException) });
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(sheet.back.listening()).toBe(0);

@@ -1,5 +1,5 @@
 import { StrictMode } from 'react';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { Avatar } from './avatar';
@@ -194,18 +194,18 @@ describe('HoverBuilder', () => {
 
 describe('StatefulWrapper', () => {
   it('runs its start action once, also under a development re-mount', () => {
-    const onStart = vi.fn();
+    const onInit = vi.fn();
     const { rerender } = render(
       <StrictMode>
-        <StatefulWrapper onStart={onStart}>child</StatefulWrapper>
+        <StatefulWrapper onInit={onInit}>child</StatefulWrapper>
       </StrictMode>,
     );
     rerender(
       <StrictMode>
-        <StatefulWrapper onStart={onStart}>child again</StatefulWrapper>
+        <StatefulWrapper onInit={onInit}>child again</StatefulWrapper>
       </StrictMode>,
     );
-    expect(onStart).toHaveBeenCalledTimes(1);
+    expect(onInit).toHaveBeenCalledTimes(1);
     expect(screen.getByText('child again')).toBeInTheDocument();
   });
 });
@@ -231,8 +231,9 @@ describe('ScrollViewExpandable', () => {
     pullBy(view, 200);
     await vi.waitFor(() => expect(onRefresh).toHaveBeenCalledTimes(1));
     expect(screen.getByTestId('pull-to-refresh')).toHaveAttribute('aria-busy', 'true');
-    finish();
-    await vi.waitFor(() => expect(screen.queryByTestId('pull-to-refresh')).toBeNull());
+    // The refresh ends: its state change is the component's own update, awaited inside act.
+    await act(async () => finish());
+    expect(screen.queryByTestId('pull-to-refresh')).toBeNull();
   });
 
   it('does not pull without a refresh action', async () => {

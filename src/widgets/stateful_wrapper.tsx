@@ -1,14 +1,14 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 
 interface StatefulWrapperProps {
-  onStart: () => void;
+  onInit: () => void;
   children: ReactNode;
 }
 
-/** Runs `onStart` once when first shown (a development re-mount does not run it again), then shows the child. */
-export function StatefulWrapper({ onStart, children }: StatefulWrapperProps) {
+/** Runs `onInit` once when first shown (a development re-mount does not run it again), then shows the child. */
+export function StatefulWrapper({ onInit, children }: StatefulWrapperProps) {
   const started = useRef(false);
-  const latest = useRef(onStart);
+  const latest = useRef(onInit);
   useEffect(() => {
     if (started.current) return;
     started.current = true;

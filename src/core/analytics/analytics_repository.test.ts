@@ -193,6 +193,12 @@ describe('AnalyticsRepository.logEvent', () => {
     ]);
   });
 
+  it('masks e-mail addresses, codes and states in the debug line', () => {
+    const { analytics, debugLines } = analyticsTestKit();
+    analytics.logEvent('openBite', { parameters: { who: 'learner@tovira.test', at: '/auth/callback?code=c&state=s' } });
+    expect(debugLines[0]).toContain('PARAMS: {who: [Filtered], at: /auth/callback}');
+  });
+
   it('writes no debug line unless the switch is on', () => {
     const { analytics, debugLines } = analyticsTestKit({ debugLogOn: false });
     analytics.setOrigin('bite');
@@ -296,6 +302,16 @@ describe('AnalyticsRepository general events', () => {
         },
         { channel: 'push', is_user_interaction: 'true', interaction_type: 'tap' },
       ],
+    ],
+    [
+      'an opened message whose location held the sign-in hint, code and state',
+      (k) =>
+        k.analytics.logNotificationOpenedEvent({
+          channel: 'email',
+          path: '/login?channel=email&userEmail=learner%40tovira.test&code=c&state=s',
+        }),
+      ['notification_open_interaction'],
+      [{ path: '/login?channel=email', channel: 'email', is_user_interaction: 'true', interaction_type: 'tap' }],
     ],
   ])('%s', (_label, act, names, parameters) => {
     const kit = analyticsTestKit();

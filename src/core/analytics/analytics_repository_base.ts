@@ -1,4 +1,5 @@
 import { debugSwitches } from '../env/debug_switches';
+import { scrubText } from '../privacy/outgoing_text_scrubber';
 import type { CrashHandler } from '../crash_handler/crash_handler';
 import { stackTraceOf } from '../crash_handler/crash_handler_provider';
 import type { ExternalParentsRepository } from '../external_parents/external_parents_repository';
@@ -145,7 +146,7 @@ export class AnalyticsRepositoryBase {
   /** One REST call: logged when released (no outcome yet) and again with its outcome. */
   logApiEvent(path: string, options: { success?: boolean; statusCode?: number } = {}): void {
     const { success, statusCode } = options;
-    const parameters: Record<string, unknown> = { path, is_result: success !== undefined };
+    const parameters: Record<string, unknown> = { path: scrubText(path), is_result: success !== undefined };
     if (success !== undefined) parameters.result = success ? 'success' : 'failure';
     if (statusCode !== undefined) parameters.status_code = statusCode;
     this.logEvent('apiCall', { parameters });
@@ -302,7 +303,8 @@ export class AnalyticsRepositoryBase {
         journey_id: message.journeyId,
         bite_id: message.biteId,
         program_id: message.programId,
-        path: message.path,
+        // The location the app was opened at: a sign-in link's e-mail address, code and state stay out.
+        path: message.path === undefined ? undefined : scrubText(message.path),
         tracking_ref: this.trackingUrl,
         channel: message.channel,
       }),
@@ -324,7 +326,7 @@ export class AnalyticsRepositoryBase {
   }
 
   private consoleLogger(text: string): void {
-    if (this.isDebugLogOn()) this.debugLog(text);
+    if (this.isDebugLogOn()) this.debugLog(scrubText(text));
   }
 }
 

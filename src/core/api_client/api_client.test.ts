@@ -246,13 +246,14 @@ describe('ApiClient', () => {
     const lines: string[] = [];
     const { api } = client({ logRequests: true, log: (...parts) => lines.push(JSON.stringify(parts)) });
     signIn(api);
-    await api.handler.post('/companies/:companyCode/files', { name: 'a.png' });
+    await api.handler.post('/companies/:companyCode/files', { name: 'a.png', owner: 'learner@tovira.test' });
 
     const text = lines.join('\n');
     expect(text).toContain('/companies/ACME%20Co/files');
     expect(text).toContain('a.png');
     expect(text).toContain('← 200');
     expect(text).not.toContain('token-123');
+    expect(text).not.toContain('learner@tovira.test');
   });
 });
 

@@ -1,4 +1,10 @@
-import axios, { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  AxiosError,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { AppConfig } from '../../app_config';
 import { debugSwitches } from '../env/debug_switches';
 import type { ApiEventLogger } from './api_event_logger';
@@ -33,6 +39,17 @@ export interface ApiClientOptions {
   /** The wait between two looks at the session. */
   readonly sleep?: (milliseconds: number) => Promise<void>;
 }
+
+/**
+ * The options of a request that must still reach the server while the page
+ * is being hidden or closed (the end of a time-on-bite session): the fetch
+ * transport with `keepalive`, which the browser lets outlive the page. It
+ * goes through the client's hooks like any other request.
+ */
+export const keepAliveRequest: AxiosRequestConfig = Object.freeze({
+  adapter: 'fetch',
+  fetchOptions: Object.freeze({ keepalive: true }),
+});
 
 const defaultSleep = (milliseconds: number) => new Promise<void>((resolve) => setTimeout(resolve, milliseconds));
 

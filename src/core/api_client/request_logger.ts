@@ -1,4 +1,5 @@
 import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { maskDebugOutput } from '../privacy/outgoing_text_scrubber';
 
 export type LogLine = (...parts: unknown[]) => void;
 
@@ -16,13 +17,20 @@ function describeRequest(config: InternalAxiosRequestConfig): string {
   return `${(config.method ?? 'get').toUpperCase()} ${config.baseURL ?? ''}${config.url ?? ''}`;
 }
 
+/** The log with every part masked: bodies hold the learner's e-mail address, addresses codes and states. */
+function masked(log: LogLine): LogLine {
+  return (...parts) => log(...parts.map(maskDebugOutput));
+}
+
 /**
  * Developer log of every request, response and error. Attach it in the order
  * that lets it see the request after the client's own hook has filled it: it
- * prints the filled path and the bearer header, masked.
+ * prints the filled path and the bearer header, masked, and masks e-mail
+ * addresses, codes, states and tokens everywhere else.
  */
 export const requestLogger = {
-  attachRequest(handler: AxiosInstance, log: LogLine): void {
+  attachRequest(handler: AxiosInstance, rawLog: LogLine): void {
+    const log = masked(rawLog);
     handler.interceptors.request.use(
       (config) => {
         const lines: unknown[] = [
@@ -40,7 +48,8 @@ export const requestLogger = {
     );
   },
 
-  attachResponse(handler: AxiosInstance, log: LogLine): void {
+  attachResponse(handler: AxiosInstance, rawLog: LogLine): void {
+    const log = masked(rawLog);
     handler.interceptors.response.use(
       (response: AxiosResponse) => {
         log(`← ${response.status} ${response.statusText} ${describeRequest(response.config)}`, response.data);

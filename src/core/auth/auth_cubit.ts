@@ -33,6 +33,8 @@ const errorText = (error: unknown): string => (error instanceof Error ? error.to
  * into the states the sign-in screens show.
  */
 export class AuthCubit extends Cubit<AuthState> {
+  readonly typeName = 'AuthCubit';
+
   /**
    * Bumped by every sign-out and every completed interactive sign-in: an
    * action whose result arrives after one of them (an earlier restore, say)

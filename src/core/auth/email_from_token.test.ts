@@ -3,6 +3,11 @@ import { EMAIL_CLAIM, emailFromToken } from './email_from_token';
 import { unsignedToken } from './test_support';
 
 const b64 = (text: string) => Buffer.from(text).toString('base64url');
+/** Base64url with the "=" padding that some encoders keep. */
+const padded = (text: string) => {
+  const unpadded = b64(text);
+  return unpadded.padEnd(Math.ceil(unpadded.length / 4) * 4, '=');
+};
 
 describe('emailFromToken', () => {
   it.each([
@@ -18,6 +23,8 @@ describe('emailFromToken', () => {
     ['a claim whose value is a number', unsignedToken({ [EMAIL_CLAIM]: 42 }), undefined],
     ['the claim as text', unsignedToken({ [EMAIL_CLAIM]: 'lena@tovira.test' }), 'lena@tovira.test'],
     ['non-ASCII text and missing padding', unsignedToken({ [EMAIL_CLAIM]: 'zoë@tovira.test' }), 'zoë@tovira.test'],
+    ['a payload padded with "=="', `h.${padded(JSON.stringify({ [EMAIL_CLAIM]: 'ab@b.c' }))}.s`, 'ab@b.c'],
+    ['a payload padded with "="', `h.${padded(JSON.stringify({ [EMAIL_CLAIM]: 'abc@b.c' }))}.s`, 'abc@b.c'],
     ['a payload with no signature part', `h.${b64(JSON.stringify({ [EMAIL_CLAIM]: 'a@b.c' }))}`, 'a@b.c'],
   ])('%s gives %j', (_case, token, expected) => {
     expect(emailFromToken(token)).toBe(expected);

@@ -1,4 +1,3 @@
-import type { FixtureServers } from '../../../fixtures/fixture_servers.mjs';
 import { FIXTURE_ACCOUNT_PASSWORD } from '../../../fixtures/oidc/accounts.mjs';
 import { signInLikeABrowser } from '../../../fixtures/oidc/sign_in_driver.mjs';
 import { NativeOidcClient } from '../../platform/oidc/native_oidc_client';
@@ -13,9 +12,13 @@ const NATIVE_REDIRECT = 'app.tovira.local://login-callback';
 /**
  * A real sign-in of a fixture account at the local identity provider, as the
  * native app makes it, for a bearer token that the fake API accepts. The
- * servers must have been started with `FIXTURE_AUDIENCE`.
+ * servers must have been started with the same audience.
  */
-export async function fixtureAccessToken(servers: FixtureServers, login = 'learner@tovira.test'): Promise<string> {
+export async function fixtureAccessToken(
+  issuer: string,
+  audience = FIXTURE_AUDIENCE,
+  login = 'learner@tovira.test',
+): Promise<string> {
   const holder: { repository?: AuthRepository } = {};
   const browser: SystemBrowser = {
     async open(url) {
@@ -36,11 +39,11 @@ export async function fixtureAccessToken(servers: FixtureServers, login = 'learn
     new NativeOidcClient(browser, undefined, 20),
     { clearAll: () => undefined },
     () => ({
-      auth0Domain: servers.issuer,
+      auth0Domain: issuer,
       auth0ClientId: 'tovira-mobile-local',
       auth0RedirectUri: NATIVE_REDIRECT,
       auth0LogoutRedirectUri: 'app.tovira.local://login',
-      auth0Audience: FIXTURE_AUDIENCE,
+      auth0Audience: audience,
     }),
   );
   holder.repository = repository;

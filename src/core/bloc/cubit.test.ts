@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Cubit, installBlocObserver, type BlocObserver } from './cubit';
 
 class CounterCubit extends Cubit<{ count: number; tags: string[] }> {
+  readonly typeName = 'CounterCubit';
+
   constructor() {
     super({ count: 0, tags: [] });
   }

@@ -47,10 +47,11 @@ export abstract class Cubit<S> {
     return this.closed;
   }
 
-  /** The name the observer logs for this holder. */
-  get typeName(): string {
-    return this.constructor.name;
-  }
+  /**
+   * The name the observer logs for this holder: its class name, written out
+   * by each holder, because the production build shortens class names.
+   */
+  abstract readonly typeName: string;
 
   protected emit(state: S): void {
     if (this.closed) throw new StateError('Cannot emit new states after calling close');

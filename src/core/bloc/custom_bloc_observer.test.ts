@@ -10,6 +10,8 @@ class CounterState {
 }
 
 class CounterCubit extends Cubit<CounterState> {
+  readonly typeName = 'CounterCubit';
+
   constructor() {
     super(new CounterState(0));
   }
@@ -37,6 +39,17 @@ describe('CustomBlocObserver', () => {
         '[ CounterCubit | currentState ] CounterState(count: 0)\n' +
         '[ CounterCubit | nextState ]    CounterState(count: 1)\n',
     ]);
+  });
+
+  it('masks e-mail addresses and tokens of the states', () => {
+    const switches = new DebugSwitches();
+    switches.loadFromText('DEBUG_BLOC=true');
+    const entries: string[] = [];
+    const observer = new CustomBlocObserver(switches, (entry) => entries.push(entry));
+    const state = { user: 'learner@tovira.test', token: 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2ln' };
+    observer.onChange(new CounterCubit() as unknown as Cubit<unknown>, { currentState: state, nextState: state });
+    expect(entries[0]).not.toMatch(/learner@|eyJ/);
+    expect(entries[0]).toContain('[Filtered]');
   });
 
   it.each(['TRUE', 'false', '1'])('writes nothing with DEBUG_BLOC=%s', (value) => {

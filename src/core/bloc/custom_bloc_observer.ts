@@ -1,4 +1,5 @@
 import { debugSwitches, type DebugSwitches } from '../env/debug_switches';
+import { scrubText } from '../privacy/outgoing_text_scrubber';
 import type { BlocObserver, Change, Cubit } from './cubit';
 
 /** The text form of a state: its own `toString`, or JSON for a plain object. */
@@ -34,6 +35,7 @@ export class CustomBlocObserver implements BlocObserver {
 
   onChange(cubit: Cubit<unknown>, change: Change<unknown>): void {
     if (!this.switches.isOn('DEBUG_BLOC')) return;
-    this.log(formatChange(cubit.typeName, change));
+    // States carry the learner's profile: its e-mail address, codes and tokens are masked.
+    this.log(scrubText(formatChange(cubit.typeName, change)));
   }
 }

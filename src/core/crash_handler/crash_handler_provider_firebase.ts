@@ -2,6 +2,7 @@ import type { FirebaseOptions } from 'firebase/app';
 import { AppConfig } from '../../app_config';
 import type { BackendSuite } from '../../platform/backend_suite';
 import type { CrashReports } from '../../platform/crash_reports';
+import { scrubText } from '../privacy/outgoing_text_scrubber';
 import {
   CrashHandlerProvider,
   errorText,
@@ -28,10 +29,10 @@ export class CrashHandlerProviderFirebase extends CrashHandlerProvider {
     // As the UI's default handler would, so the details still show in the console.
     this.console.error(details.error, ...details.information);
     await this.reports.record({
-      message: errorText(details.error),
+      message: scrubText(errorText(details.error)),
       stackTrace: details.stackTrace,
       fatal: true,
-      information: details.information,
+      information: details.information.map(scrubText),
       reason: undefined,
     });
   }
@@ -44,11 +45,11 @@ export class CrashHandlerProviderFirebase extends CrashHandlerProvider {
     // An error may be reported before start-up reached the suite's initialisation.
     if (!this.suite.hasInstance()) this.suite.initialize({ ...this.suiteOptions() });
     await this.reports.record({
-      message: errorText(error),
+      message: scrubText(errorText(error)),
       stackTrace,
       fatal: options.fatal,
-      information: options.information,
-      reason: options.reason,
+      information: options.information.map(scrubText),
+      reason: options.reason === undefined ? undefined : scrubText(options.reason),
     });
   }
 }

@@ -18,7 +18,7 @@ let accessToken: string;
 
 beforeAll(async () => {
   servers = await startFixtureServers({ audience: FIXTURE_AUDIENCE });
-  accessToken = await fixtureAccessToken(servers);
+  accessToken = await fixtureAccessToken(servers.issuer);
 });
 afterAll(() => servers.close());
 afterEach(() => setPlatformForTesting(undefined));
@@ -242,6 +242,14 @@ describe('an opened message', () => {
       data: { clickAction: 'https://elsewhere.example/page' },
       opens: [],
     },
+    { name: 'a clickAction of the sign-out page opens nothing', data: { clickAction: '/logout' }, opens: [] },
+    { name: 'the sign-out page written otherwise opens nothing', data: { clickAction: '/LOGOUT/' }, opens: [] },
+    {
+      name: 'a clickAction with a tab after its first slash opens nothing',
+      data: { clickAction: '/\t/evil.test/x' },
+      opens: [],
+    },
+    { name: 'a clickAction with a dot segment opens nothing', data: { clickAction: '/.//evil.test/x' }, opens: [] },
     {
       name: 'a clickAction with the app origin opens its path',
       data: { clickAction: `${APP_ORIGIN}/programs?channel=push` },

@@ -3,7 +3,7 @@ import type { AnalyticsRepository } from '../analytics/analytics_repository';
 import { platform } from '../../platform/platform/platform';
 import type { PermissionRequest, PresentationOptions, PushMessage, PushMessaging } from '../../platform/push';
 import { globalAppNavigator } from '../../routing/global_app_navigator';
-import { appOrigin, toInAppLocation } from '../../routing/router_helpers';
+import { appOrigin, inAppLocation } from '../../utilities/in_app_location';
 import { messagingBackgroundHandler } from './messaging_background_handler';
 import { PushNotificationData } from './push_notification_data';
 
@@ -125,8 +125,8 @@ export class PushNotificationRepository {
     const navigator = this.navigator();
     if (navigator === undefined) return;
     if (data.clickAction !== undefined) {
-      // A location from outside: only a page of the app itself is opened.
-      const location = toInAppLocation(data.clickAction, this.appOrigin());
+      // A location from outside: only a page of the app itself is opened, and never the sign-out.
+      const location = inAppLocation(data.clickAction, this.appOrigin());
       if (location !== undefined) await navigator.push(location);
       return;
     }

@@ -19,6 +19,8 @@ type FetchedCallback = (data: RemoteConfigData) => void;
  * notice. `load` runs once, from the composition root.
  */
 export class RemoteConfigCubit extends Cubit<RemoteConfigState> {
+  readonly typeName = 'RemoteConfigCubit';
+
   private loading: Promise<void> | undefined;
   /** True once the first fetch attempt has ended, whatever its outcome. */
   private firstFetchSettled = false;

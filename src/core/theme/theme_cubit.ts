@@ -17,6 +17,8 @@ export interface ThemeCubitOptions {
 
 /** Publishes the app theme over the design-system theme, with company themes merged over the default. */
 export class ThemeCubit extends Cubit<ThemeState> {
+  readonly typeName = 'ThemeCubit';
+
   static readonly themeFileExtension = 'json';
   static readonly themeFolder = 'company_themes';
 

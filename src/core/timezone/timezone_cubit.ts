@@ -17,6 +17,8 @@ export const defaultTimezoneResolver: TimezoneNameSource = async () => {
  * while the app runs is seen after a restart.
  */
 export class TimezoneCubit extends Cubit<TimezoneState> {
+  readonly typeName = 'TimezoneCubit';
+
   constructor(private readonly source: TimezoneNameSource = defaultTimezoneResolver) {
     super(TimezoneState.initial);
   }

@@ -2,7 +2,7 @@
 import axios from 'axios';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiClient } from '../api_client/api_client';
 import { UserRepository } from './user_repository';
 
@@ -18,6 +18,7 @@ type Answers = Record<string, { status: number; body?: unknown }>;
 
 let stop: (() => Promise<void>) | undefined;
 afterEach(async () => {
+  vi.unstubAllGlobals();
   await stop?.();
   stop = undefined;
 });
@@ -114,6 +115,23 @@ describe('UserRepository', () => {
       body: { avatarKey: 'key-from-server' },
       authorization: 'Bearer the-learners-token',
     });
+  });
+
+  it('names the upload on a page served over plain http, where crypto.randomUUID is missing', async () => {
+    const { getRandomValues } = globalThis.crypto;
+    vi.stubGlobal('crypto', { getRandomValues: getRandomValues.bind(globalThis.crypto) });
+    const { apiClient, log, origin, answers } = await standInServer({
+      'PUT /storage/upload': { status: 200 },
+      'PUT /profile': { status: 200 },
+    });
+    answers['POST /companies/acme/files'] = { status: 201, body: { key: 'k', url: `${origin}/storage/upload` } };
+
+    await new UserRepository(apiClient, axios.create()).uploadProfileImage('7', picture('image/png'));
+
+    expect((log[0]?.body as { key: string }).key).toMatch(
+      /^companies\/acme\/files\/[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}\.jpg$/,
+    );
+    expect(log.map((r) => r.path)).toEqual(['/companies/acme/files', '/storage/upload', '/profile']);
   });
 
   it('does not set the picture when the storage refuses the upload', async () => {

@@ -1,10 +1,12 @@
 import axios, { type AxiosInstance } from 'axios';
+import { v4 as uuidV4 } from 'uuid';
 import { FileAvatarKey } from '../../domain/user/file_avatar_key';
 import { FileModel } from '../../domain/user/file_model';
 import { FileUpload } from '../../domain/user/file_upload';
 import { User } from '../../domain/user/user';
 import type { PickedFile } from '../../platform/media_picker';
 import type { ApiClient } from '../api_client/api_client';
+import { hasBody } from '../api_client/has_body';
 
 /** A picked picture: the picker's file, whose type is the empty text when the picker does not know it. */
 export type PickedImage = Pick<PickedFile, 'file'>;
@@ -21,11 +23,6 @@ export class EmptyFileException extends Error {
   override toString(): string {
     return "Exception: File can't be empty";
   }
-}
-
-/** Whether a request answer carried a body at all. */
-function hasBody(data: unknown): boolean {
-  return data !== undefined && data !== null && data !== '';
 }
 
 /**
@@ -69,7 +66,7 @@ export class UserRepository {
   private async requestSignedUrl(userId: string): Promise<FileModel | undefined> {
     // The key names the company's files and always ends in ".jpg", whatever the picture's format.
     const filled = this.apiClient.replaceParameters(FILES_PATH, this.apiClient.defaultReplacements);
-    const key = `${filled}/${crypto.randomUUID()}.jpg`.slice(1);
+    const key = `${filled}/${uuidV4()}.jpg`.slice(1);
     const upload = new FileUpload({ key, title: userId, description: `Profile image for ${userId}` });
     const response = await this.apiClient.handler.post<unknown>(FILES_PATH, upload.toJson());
     return hasBody(response.data) ? FileModel.fromJson(response.data) : undefined;

@@ -34,6 +34,6 @@ export class InitVideoAnalysisResult extends defineRecord('InitVideoAnalysisResu
   bucketFileKey: field.text().key('key').required(),
   /** `ListAIScanKpi.toJson` of the bite's KPIs. */
   runKpis: field.of(kpiSwitchesCodec).required(),
-  /** The language code of the spoken video. */
-  videoLanguageCode: field.text().required(),
+  /** The app's locale name ("en", "de"); null until the screen has set it. */
+  videoLanguageCode: field.text(),
 }) {}

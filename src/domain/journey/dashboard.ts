@@ -6,7 +6,8 @@ import { Journey } from './journey';
 
 /** The payload of the dashboard endpoint: the current journey with the learner's goal, rating prompt and achievement. */
 export class Dashboard extends defineRecord('Dashboard', {
-  journey: field.record(Journey).key('module'),
+  /** The journey the dashboard is about. */
+  module: field.record(Journey),
   goalSurvey: field.record(GoalSurvey).key('goal'),
   applyRate: field.record(ApplyRate),
   achievement: field.record(Achievement),
@@ -18,7 +19,7 @@ export class Dashboard extends defineRecord('Dashboard', {
    * dashboard's own.
    */
   updateObligatoryBiteCompletion(journey: Journey | undefined): Dashboard | undefined {
-    if (this.journey === undefined || journey?.id !== this.journey.id) return undefined;
-    return this.copyWithIn('journey', { completedObligatoryBitesCount: journey?.completedObligatoryBitesCount });
+    if (this.module === undefined || journey?.id !== this.module.id) return undefined;
+    return this.copyWithIn('module', { completedObligatoryBitesCount: journey?.completedObligatoryBitesCount });
   }
 }

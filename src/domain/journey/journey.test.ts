@@ -187,22 +187,22 @@ describe('Journey derived values', () => {
 
 describe('Dashboard', () => {
   const dashboard = new Dashboard({
-    journey: new Journey({ id: '9', obligatoryBitesCount: 3, completedObligatoryBitesCount: 1, status: 'ongoing' }),
+    module: new Journey({ id: '9', obligatoryBitesCount: 3, completedObligatoryBitesCount: 1, status: 'ongoing' }),
     applyRate: new ApplyRate({ displayAfter: DateTime.utc(2024, 3, 1) }),
   });
 
   it('takes over the counter of its own journey only', () => {
     const updated = new Journey({ id: '9', completedObligatoryBitesCount: 3, status: 'completed' });
     const after = dashboard.updateObligatoryBiteCompletion(updated);
-    expect([after?.journey?.completedObligatoryBitesCount, after?.journey?.status]).toEqual([3, 'ongoing']);
+    expect([after?.module?.completedObligatoryBitesCount, after?.module?.status]).toEqual([3, 'ongoing']);
     expect(after?.applyRate).toBe(dashboard.applyRate);
     expect(dashboard.updateObligatoryBiteCompletion(updated.copyWith({ id: '10' }))).toBeUndefined();
     expect(new Dashboard().updateObligatoryBiteCompletion(updated)).toBeUndefined();
   });
 
   it('matches two absent ids, clearing the counter when no journey is given', () => {
-    const anonymous = new Dashboard({ journey: new Journey({ completedObligatoryBitesCount: 1 }) });
-    expect(anonymous.updateObligatoryBiteCompletion(undefined)?.journey?.completedObligatoryBitesCount).toBeUndefined();
+    const anonymous = new Dashboard({ module: new Journey({ completedObligatoryBitesCount: 1 }) });
+    expect(anonymous.updateObligatoryBiteCompletion(undefined)?.module?.completedObligatoryBitesCount).toBeUndefined();
   });
 
   it('reads and writes its renamed keys', () => {
@@ -212,7 +212,7 @@ describe('Dashboard', () => {
       applyRate: null,
       achievement: { id: 1 },
     });
-    expect([read.journey?.id, read.goalSurvey?.biteId, read.applyRate, read.achievement?.id]).toEqual([
+    expect([read.module?.id, read.goalSurvey?.biteId, read.applyRate, read.achievement?.id]).toEqual([
       '9',
       '4',
       undefined,

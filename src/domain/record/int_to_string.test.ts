@@ -19,8 +19,13 @@ describe('intToString', () => {
     expect(() => intToString(value)).toThrow(`Unexpected value type passed to \`intToString\`: ${text}`);
   });
 
-  it('refuses a whole number whose digits are already lost', () => {
-    expect(() => intToString(2 ** 53 + 2)).toThrow(RangeError);
+  it.each([
+    ['a whole number whose digits are already lost', 2 ** 53 + 2, /exactly readable range.*: 9007199254740994$/],
+    ['a number that decoding made Infinity', JSON.parse('1e999') as number, /not a finite number.*: Infinity$/],
+    ['NaN', Number.NaN, /not a finite number.*: NaN$/],
+  ])('refuses %s, naming the fault', (_case, value, message) => {
+    expect(() => intToString(value)).toThrow(RangeError);
+    expect(() => intToString(value)).toThrow(message);
   });
 });
 

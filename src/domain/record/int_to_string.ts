@@ -9,7 +9,11 @@ import { textOf } from './json';
 export function intToString(value: unknown): string | undefined {
   if (value === undefined || value === null) return undefined;
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) {
+  if (typeof value === 'number') {
+    // JSON decoding turns a number too large for a real into Infinity.
+    if (!Number.isFinite(value)) {
+      throw new RangeError(`Id that is not a finite number passed to \`intToString\`: ${String(value)}`);
+    }
     if (Number.isInteger(value) && !Number.isSafeInteger(value)) {
       throw new RangeError(`Id out of the exactly readable range passed to \`intToString\`: ${String(value)}`);
     }

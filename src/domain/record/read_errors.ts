@@ -40,11 +40,22 @@ export class UnsupportedValueError extends Error {
   }
 }
 
-/** A short description of a JSON value's kind, for type-error messages. */
+/**
+ * A short description of a JSON value's kind, for type-error messages. A
+ * number that no numeric field takes says why: a whole number beyond the
+ * exactly held range, or one that decoding turned into Infinity.
+ */
 export function describeJsonKind(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'array';
-  if (typeof value === 'number') return Number.isInteger(value) ? 'integer' : 'real number';
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) return `a number that is not finite (${String(value)})`;
+    if (!Number.isInteger(value)) return 'real number';
+    if (!Number.isSafeInteger(value)) {
+      return `an integer out of range (${String(value)}; integers are read exactly up to ±${Number.MAX_SAFE_INTEGER})`;
+    }
+    return 'integer';
+  }
   if (typeof value === 'string') return 'text';
   if (typeof value === 'boolean') return 'truth value';
   if (typeof value === 'object') return 'object';

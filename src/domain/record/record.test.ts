@@ -84,9 +84,24 @@ describe('record kit reading', () => {
     ['required field absent', {}, /title/],
     ['text of another kind', { title: 5 }, /Expected text/],
     ['real number for an integer', { title: 't', minutes: 3.5 }, /Expected integer/],
-    ['integer beyond 2^53', { title: 't', minutes: 2 ** 53 }, /Expected integer/],
+    [
+      'integer beyond 2^53',
+      { title: 't', minutes: 2 ** 53 },
+      /^Expected integer but got an integer out of range \(9007199254740992; .*\) at Lesson\.minutes$/,
+    ],
+    [
+      'integer that decoding made Infinity',
+      JSON.parse('{"title":"t","minutes":1e999}') as unknown,
+      /^Expected integer but got a number that is not finite \(Infinity\) at Lesson\.minutes$/,
+    ],
+    [
+      'real number that decoding made -Infinity',
+      JSON.parse('{"title":"t","score":-1e999}') as unknown,
+      /^Expected real number but got a number that is not finite \(-Infinity\) at Lesson\.score$/,
+    ],
     ['number for a date', { title: 't', startsAt: 5 }, /date-time/],
     ['bad date text', { title: 't', startsAt: '01/03/2024' }, /^Invalid date format$/],
+    ['impossible date', { title: 't', startsAt: '2024-02-30' }, /^Invalid date format$/],
     [
       'strict enum code',
       { title: 't', positionToClassroom: 'during' },
@@ -176,6 +191,18 @@ describe('record kit equality, copy-with and text form', () => {
     expect(a.equals(new Lesson({ title: 't', tags: ['y', 'x'] }))).toBe(false);
     class Other extends defineRecord('Other', { text: field.text(), url: field.text() }) {}
     expect(new Detail({ text: 'a' }).equals(new Other({ text: 'a' }))).toBe(false);
+  });
+
+  it('compares numbers numerically: 0 equals -0, also inside lists and free maps, with equal hash codes', () => {
+    const zero = Lesson.fromJson({ title: 't', minutes: 0, score: 0, config: { at: [0] } });
+    const negative = Lesson.fromJson(JSON.parse('{"title":"t","minutes":-0,"score":-0.0,"config":{"at":[-0]}}'));
+    expect(Object.is(negative.score, -0)).toBe(true);
+    expect(zero.equals(negative) && negative.equals(zero)).toBe(true);
+    expect(zero.hashCode()).toBe(negative.hashCode());
+    expect(new Lesson({ title: 't', score: Number.NaN }).equals(new Lesson({ title: 't', score: Number.NaN }))).toBe(
+      true,
+    );
+    expect(zero.equals(zero.copyWith({ score: 1e-300 }))).toBe(false);
   });
 
   it('tells a UTC from a local date-time at the same instant', () => {

@@ -18,6 +18,7 @@ import { ClassroomCubit } from './cubit/classroom_cubit';
 import type { AttendanceChange, ClassroomRepository } from './repository/classroom_repository';
 
 class FakeAuthCubit extends Cubit<AuthState> {
+  readonly typeName = 'FakeAuthCubit';
   constructor(state: AuthState) {
     super(state);
   }

@@ -33,7 +33,7 @@ function picked(file: File | undefined): PickedFile | undefined {
   return file === undefined ? undefined : { path: URL.createObjectURL(file), file };
 }
 
-/** The web build's picker, and the native shell's for videos: the web view's file chooser. */
+/** The web build's picker: the browser's file chooser. */
 export class FileInputMediaPicker implements MediaPicker {
   constructor(private readonly doc: Document = document) {}
 

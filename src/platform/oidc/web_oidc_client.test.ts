@@ -1,21 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { isOnRedirectUri } from './redirect_uri';
-import { safeReturnTo } from './web_oidc_client';
 
-describe('web sign-in addresses', () => {
-  it.each([
-    ['/programs?tab=1', '/programs?tab=1'],
-    ['/', '/'],
-    ['//evil.test/path', undefined],
-    ['/\\evil.test', undefined],
-    ['https://evil.test/', undefined],
-    ['javascript:alert(1)', undefined],
-    [undefined, undefined],
-    [42, undefined],
-  ])('takes %j as the page to return to: %j', (value, expected) => {
-    expect(safeReturnTo(value)).toBe(expected);
-  });
-
+describe('the web sign-in redirect URI', () => {
   it.each([
     ['https://app.test/auth/callback?code=1&state=2', true],
     ['https://app.test/auth/callback', true],

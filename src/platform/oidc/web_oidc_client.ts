@@ -6,6 +6,7 @@ import type {
   RefreshRequest,
   TokenAnswer,
 } from './oidc_client';
+import { inAppLocation } from '../../utilities/in_app_location';
 import { isOnRedirectUri } from './redirect_uri';
 import {
   createAuthorizationUrl,
@@ -30,14 +31,6 @@ export const windowLocation: PageLocation = {
   replace: (location) => window.history.replaceState(null, '', location),
 };
 
-/** An in-app location: a path of this app, never another origin ("//host" or "/\\host"). */
-export function safeReturnTo(value: unknown): string | undefined {
-  if (typeof value !== 'string' || !value.startsWith('/') || value.startsWith('//') || value.startsWith('/\\')) {
-    return undefined;
-  }
-  return value;
-}
-
 interface SignInData {
   readonly from?: string;
 }
@@ -56,7 +49,8 @@ export class WebOidcClient implements OidcClientAdapter {
   ) {}
 
   async authorizeAndExchangeCode(request: AuthorizationRequest): Promise<TokenAnswer | undefined> {
-    const from = safeReturnTo(new URL(this.location.href()).searchParams.get('from'));
+    const page = new URL(this.location.href());
+    const from = inAppLocation(page.searchParams.get('from'), page.origin);
     const client = createProtocolClient(request, this.storage);
     const data: SignInData = from !== undefined ? { from } : {};
     const { url } = await createAuthorizationUrl(client, request, data);
@@ -83,7 +77,8 @@ export class WebOidcClient implements OidcClientAdapter {
     let returnTo: string | undefined;
     try {
       const { answer, data } = await exchangeCallback(createProtocolClient(settings, this.storage), href);
-      returnTo = safeReturnTo((data as SignInData | undefined)?.from);
+      // The state came back through the browser: its page is checked again before the address is replaced.
+      returnTo = inAppLocation((data as SignInData | undefined)?.from, new URL(href).origin);
       return { answer, returnTo };
     } finally {
       // The code and state are spent either way; they must not stay in the address or the history.

@@ -13,12 +13,23 @@ export type {
   PushPermission,
 } from './push_messaging';
 
+/**
+ * Against the local fakes the suite's token service is not reachable: the
+ * device gets a fixed token, and everything else (the worker, its
+ * notifications and the messages it hands to the app) is the real web path.
+ * Browser tests deliver messages to the worker through the DevTools protocol.
+ */
+const fixturePushToken = () => Promise.resolve('fixtures-web-push-token');
+
 let instance: PushMessaging | undefined;
 
 /** The messaging service: the shell's push plugin on Android and iOS, the suite's web messaging elsewhere. */
 export function pushMessaging(): PushMessaging {
   instance ??= platform.isNative()
     ? new NativePushMessaging()
-    : new WebPushMessaging(() => AppConfig.instance.firebaseOptions);
+    : new WebPushMessaging(
+        () => AppConfig.instance.firebaseOptions,
+        import.meta.env.MODE === 'fixtures' ? fixturePushToken : undefined,
+      );
   return instance;
 }

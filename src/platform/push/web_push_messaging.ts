@@ -1,52 +1,66 @@
 import type { FirebaseOptions } from 'firebase/app';
 import { getApp, getApps } from 'firebase/app';
-import { getMessaging, getToken, isSupported, onMessage, type MessagePayload } from 'firebase/messaging';
+import { getMessaging, getToken, isSupported } from 'firebase/messaging';
 import type { PresentationOptions, PushListener, PushMessage, PushMessaging, PushPermission } from './push_messaging';
 
 /** The service worker of our own in `public/`; it reads the suite's options from its address. */
 export const messagingServiceWorkerPath = '/firebase-messaging-sw.js';
 
 /** What the service worker posts to the app's windows. */
+const RECEIVED = 'tovira:message-received';
 const OPENED = 'tovira:notification-opened';
 const INITIAL_REQUEST = 'tovira:initial-notification?';
 const INITIAL_ANSWER = 'tovira:initial-notification';
 
 interface WorkerNote {
   readonly type: string;
-  readonly message?: { readonly data?: unknown; readonly notification?: unknown };
+  readonly message?: { readonly id?: unknown; readonly data?: unknown; readonly notification?: unknown };
 }
 
-function toMessage(raw: { readonly data?: unknown; readonly notification?: unknown }): PushMessage {
+function toMessage(raw: NonNullable<WorkerNote['message']>): PushMessage {
   const data = typeof raw.data === 'object' && raw.data !== null ? (raw.data as Record<string, unknown>) : {};
   const notification =
     typeof raw.notification === 'object' && raw.notification !== null
       ? (raw.notification as Record<string, unknown>)
       : {};
   const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-  return { data: { ...data }, notification: { title: text(notification['title']), body: text(notification['body']) } };
-}
-
-function fromPayload(payload: MessagePayload): PushMessage {
   return {
-    ...toMessage({ data: payload.data ?? {}, notification: payload.notification ?? {} }),
-    id: payload.messageId,
+    ...(typeof raw.id === 'string' ? { id: raw.id } : {}),
+    data: { ...data },
+    notification: { title: text(notification['title']), body: text(notification['body']) },
   };
 }
+
+/** The device's messaging token for the worker's registration; none when the service gives none. */
+export type PushTokenSource = (registration: ServiceWorkerRegistration) => Promise<string | undefined>;
+
+/** The suite's web messaging token, bound to our worker. */
+export const firebasePushToken: PushTokenSource = async (registration) => {
+  if (getApps().length === 0) return undefined;
+  const token = await getToken(getMessaging(getApp()), { serviceWorkerRegistration: registration });
+  return token || undefined;
+};
 
 /**
  * The suite's web messaging with a service worker of our own.
  *
- * The worker shows the notifications of messages that arrive while no window
- * of the app is in front and, when the learner taps one, hands it to a window
- * of the app (opening one when there is none). Messages that arrive in the
- * background are handled only there, where the app's analytics does not run:
- * in the web build they are not logged.
+ * The suite delivers every message to the worker. A message that arrives
+ * while a window of the app is in front is handed to that window, where it
+ * reaches the foreground listener and is presented as the presentation
+ * options ask. The worker shows the notifications of messages that arrive
+ * while no window is in front and, when the learner taps a notification,
+ * hands its message to a window of the app (opening one when there is none).
+ * Messages that arrive in the background are handled only there, where the
+ * app's analytics does not run: in the web build they are not logged.
  */
 export class WebPushMessaging implements PushMessaging {
   private registration: Promise<ServiceWorkerRegistration | undefined> | undefined;
   private presentation: PresentationOptions | undefined;
 
-  constructor(private readonly options: () => Readonly<FirebaseOptions>) {}
+  constructor(
+    private readonly options: () => Readonly<FirebaseOptions>,
+    private readonly tokenFor: PushTokenSource = firebasePushToken,
+  ) {}
 
   setForegroundPresentationOptions(options: PresentationOptions): Promise<void> {
     this.presentation = options;
@@ -67,9 +81,8 @@ export class WebPushMessaging implements PushMessaging {
 
   async getToken(): Promise<string | undefined> {
     const registration = await this.worker();
-    if (!registration || getApps().length === 0) return undefined;
-    const token = await getToken(getMessaging(getApp()), { serviceWorkerRegistration: registration });
-    return token || undefined;
+    if (!registration) return undefined;
+    return (await this.tokenFor(registration)) || undefined;
   }
 
   async getInitialMessage(): Promise<PushMessage | undefined> {
@@ -98,20 +111,12 @@ export class WebPushMessaging implements PushMessaging {
   }
 
   onMessage(listener: PushListener): () => void {
-    let unsubscribe: (() => void) | undefined;
-    let cancelled = false;
-    void this.supported().then((supported) => {
-      if (!supported || cancelled || getApps().length === 0) return;
-      unsubscribe = onMessage(getMessaging(getApp()), (payload) => {
-        const message = fromPayload(payload);
-        this.present(message);
-        listener(message);
-      });
+    return this.listen(RECEIVED, (note) => {
+      if (!note.message) return;
+      const message = toMessage(note.message);
+      this.present(message);
+      listener(message);
     });
-    return () => {
-      cancelled = true;
-      unsubscribe?.();
-    };
   }
 
   onBackgroundMessage(): void {
@@ -120,15 +125,19 @@ export class WebPushMessaging implements PushMessaging {
 
   /** Shows a foreground message's notification as the presentation options ask; the worker handles its tap. */
   private present(message: PushMessage): void {
-    const title = message.notification?.title;
+    const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+    // The same title and body that the worker shows for a message in the background.
+    const title = text(message.notification?.title) ?? text(message.data['title']);
     if (!this.presentation?.alert || !title || Notification.permission !== 'granted') return;
-    void this.worker().then((registration) =>
-      registration?.showNotification(title, {
-        body: message.notification?.body ?? '',
-        silent: !this.presentation?.sound,
-        data: { data: message.data, notification: message.notification },
-      }),
-    );
+    void this.worker()
+      .then((registration) =>
+        registration?.showNotification(title, {
+          body: text(message.notification?.body) ?? text(message.data['body']) ?? '',
+          silent: !this.presentation?.sound,
+          data: { id: message.id, data: message.data, notification: message.notification },
+        }),
+      )
+      .catch(() => undefined);
   }
 
   /** Notes from our own worker only: another worker of the origin, or a window, cannot post here. */

@@ -71,6 +71,15 @@ export function StatefulImage({ url, placeholder, fit = 'cover', semanticLabel, 
       setLoadingNewUrl(false);
       return;
     }
+    // A picture already in the cache is shown at once, without a load that would settle later.
+    const cached = cache.get(url);
+    if (cached) {
+      setShown((s) =>
+        s.kind === 'bytes' && s.url === url && s.bytes === cached ? s : { kind: 'bytes', url, bytes: cached },
+      );
+      setLoadingNewUrl(false);
+      return;
+    }
     let active = true;
     setLoadingNewUrl(true);
     void loadImage(url).then((result) => {

@@ -476,6 +476,27 @@ catalogue('AnalyticsRepositoryAIScan', [
     },
   ],
   [
+    'aiScanAnalysisEnd: replay addresses lose their query, which holds the viewing signature',
+    (a) =>
+      a.aiScanAnalysisEnd({
+        biteId: 'b1',
+        results: [
+          kpiResult({ KPIKey: 'speed', videoUrl: 'https://media.test/r/speed.mp4?X-Signature=abc&X-Expires=60' }),
+          kpiResult({ KPIKey: 'pauses', videoUrl: 'https://media.test/r/pauses.mp4' }),
+        ],
+      }),
+    'quorel_analysis_end',
+    'plain',
+    {
+      bite_id: 'b1',
+      results:
+        '{KPIKey: speed, numStarsAI: null, ratingIdAI: null, descriptionAI: null, modelVersionAI: null, ' +
+        'videoUrl: https://media.test/r/speed.mp4},' +
+        '{KPIKey: pauses, numStarsAI: null, ratingIdAI: null, descriptionAI: null, modelVersionAI: null, ' +
+        'videoUrl: https://media.test/r/pauses.mp4}',
+    },
+  ],
+  [
     'aiScanAnalysisFail',
     (a) => a.aiScanAnalysisFail({ biteId: 'b1', errorMessages: ['Too dark', 'Too short'] }),
     'quorel_analysis_fail',

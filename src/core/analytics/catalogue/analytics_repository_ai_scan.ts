@@ -7,6 +7,15 @@ import type { AnalyticsBaseClass } from './analytics_base_class';
 /** The message sent when polling the analysis ends without a usable analysis. */
 export const aiScanUnknownError = 'Unknown error';
 
+/**
+ * A replay address without its query: signed addresses carry their viewing
+ * right there, and analytics must not hand it on.
+ */
+function withoutQuery(url: string | undefined): string | undefined {
+  const query = url?.indexOf('?') ?? -1;
+  return url === undefined || query < 0 ? url : url.slice(0, query);
+}
+
 /** Events of the AI-scan flow and its results. KPIs are sent by key, categories by member name. */
 export function AnalyticsRepositoryAIScan<B extends AnalyticsBaseClass>(Base: B) {
   return class AnalyticsRepositoryAIScan extends Base {
@@ -35,11 +44,15 @@ export function AnalyticsRepositoryAIScan<B extends AnalyticsBaseClass>(Base: B)
       });
     }
 
-    /** The KPI results go as their JSON objects, which the flattening turns into comma-joined text forms. */
+    /**
+     * The KPI results go as their JSON objects, which the flattening turns into
+     * comma-joined text forms; each replay address without its query.
+     */
     aiScanAnalysisEnd(analysis: { readonly biteId: string; readonly results: readonly AIScanKpiResult[] }): void {
-      this.logEvent('aiScanAnalysisEnd', {
-        parameters: { bite_id: analysis.biteId, results: analysis.results.map((result) => result.toJson()) },
-      });
+      const results = analysis.results.map((result) =>
+        result.copyWith({ videoUrl: withoutQuery(result.videoUrl) }).toJson(),
+      );
+      this.logEvent('aiScanAnalysisEnd', { parameters: { bite_id: analysis.biteId, results } });
     }
 
     /** The analysis errors' messages, or `[aiScanUnknownError]` when polling failed. */

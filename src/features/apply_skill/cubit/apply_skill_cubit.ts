@@ -4,6 +4,8 @@ import { ApplySkillState } from './apply_skill_state';
 
 /** One apply-skill state for every rating card on screen; loads nothing by itself. */
 export class ApplySkillCubit extends Cubit<ApplySkillState> {
+  readonly typeName = 'ApplySkillCubit';
+
   constructor(readonly repository: ApplySkillRatingRepository) {
     super(ApplySkillState.initial());
   }

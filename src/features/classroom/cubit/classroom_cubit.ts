@@ -12,6 +12,7 @@ import { ClassroomState, type ClassroomListKey } from './classroom_state';
  * taken it, so that changes made in quick succession all stay.
  */
 export class ClassroomCubit extends Cubit<ClassroomState> {
+  readonly typeName = 'ClassroomCubit';
   /** Moves on with every load and reset, so an earlier load's answer is dropped. */
   private generation = 0;
 

@@ -21,8 +21,8 @@ let learnerToken: string;
 
 beforeAll(async () => {
   servers = await startFixtureServers({ audience: FIXTURE_AUDIENCE });
-  staffToken = await fixtureAccessToken(servers, 'trainer@tovira.test');
-  learnerToken = await fixtureAccessToken(servers, 'learner@tovira.test');
+  staffToken = await fixtureAccessToken(servers.issuer, FIXTURE_AUDIENCE, 'trainer@tovira.test');
+  learnerToken = await fixtureAccessToken(servers.issuer, FIXTURE_AUDIENCE, 'learner@tovira.test');
 });
 afterAll(() => servers.close());
 beforeEach(async () => {

@@ -4,6 +4,8 @@ import { GoalState } from './goal_state';
 
 /** The goal of a bite; loads nothing by itself. */
 export class GoalCubit extends Cubit<GoalState> {
+  readonly typeName = 'GoalCubit';
+
   constructor(readonly repository: GoalRepository) {
     super(GoalState.initial());
   }

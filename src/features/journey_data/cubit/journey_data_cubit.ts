@@ -8,6 +8,8 @@ export type JourneyDataState = Result<JourneyData>;
 
 /** A journey's goal, apply-skill and action-plan data; loads nothing by itself. */
 export class JourneyDataCubit extends Cubit<JourneyDataState> {
+  readonly typeName = 'JourneyDataCubit';
+
   constructor(
     readonly repository: JourneyDataRepository,
     readonly questionnaireRepository: QuestionnaireRepository,

@@ -28,6 +28,8 @@ vi.mock('../../../platform/url_launcher', () => ({
 }));
 
 class FakeAuthCubit extends Cubit<AuthState> {
+  readonly typeName = 'FakeAuthCubit';
+
   loginAction = vi.fn((_options?: { forceSignUpTab?: boolean; ignoreExistingSession?: boolean }) => Promise.resolve());
   initAction = vi.fn(() => Promise.resolve());
   constructor(state: AuthState) {
