@@ -62,7 +62,9 @@ test.describe('check-in screen', () => {
 
     // A change the server refuses leaves the row as it was.
     await row(page, 'Rita R').getByRole('button', { name: 'Check-in: Rita R' }).click();
-    await expect.poll(async () => (await apiRequests(page)).filter((r) => r.method === 'POST').length).toBe(3);
+    const attendancePosts = async () =>
+      (await apiRequests(page)).filter((r) => r.method === 'POST' && r.path.includes('/attendance/manual')).length;
+    await expect.poll(attendancePosts).toBe(2);
     await expect(row(page, 'Rita R').getByRole('button', { name: 'Check-in: Rita R' })).toBeVisible();
     await expect(page.getByTestId('present-count')).toHaveText('2/8');
   });
