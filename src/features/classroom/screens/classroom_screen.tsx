@@ -79,7 +79,7 @@ export function ClassroomScreen({ journeyId, classroomId }: ClassroomScreenProps
       style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh', backgroundColor: css(colors.silverGrey) }}
     >
       <ToviraAppBar showBack title={texts.checkInParticipantsScreenTitle} />
-      <main style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>{body}</main>
+      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>{body}</div>
     </div>
   );
 }
