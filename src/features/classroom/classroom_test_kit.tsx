@@ -28,7 +28,7 @@ class FakeAuthCubit extends Cubit<AuthState> {
 }
 
 export const signedIn = (role: Role | undefined) =>
-  AuthState.success(new User({ id: '4716', firstName: 'Theo', ...(role ? { role } : {}) }), 'token');
+  AuthState.success(new User({ id: '4717', firstName: 'Theo', ...(role ? { role } : {}) }), 'token');
 
 export interface ClassroomKitOptions {
   readonly auth?: AuthState;

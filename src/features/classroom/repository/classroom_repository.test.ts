@@ -13,7 +13,7 @@ import { FormatException } from '../../../domain/record';
 import { ClassroomRepository } from './classroom_repository';
 
 const JOURNEY = '3101';
-const STAFF_ID = '4716';
+const STAFF_ID = '4717';
 
 let servers: FixtureServers;
 let staffToken: string;
