@@ -211,7 +211,8 @@ describe('ClassroomRepository meeting link', () => {
       if (status >= 200 && status < 300) return Promise.resolve(response);
       return Promise.reject(new AxiosError('refused', 'ERR_BAD_REQUEST', config, undefined, response));
     };
-    apiClient.handler.defaults.adapter = adapter;
+    // Set as soon as the client has its transport, ahead of the first request, which waits for the same.
+    void apiClient.handler.instance().then((http) => (http.defaults.adapter = adapter));
     return repository;
   }
 

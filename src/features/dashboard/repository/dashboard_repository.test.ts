@@ -52,7 +52,13 @@ describe('DashboardRepository.getDashboard', () => {
     ['no body', undefined],
   ])('reads %s as a dashboard without any part', async (_name, data) => {
     const client = fake.apiClient;
-    client.handler.defaults.adapter = async (config) => ({ data, status: 200, statusText: 'OK', headers: {}, config });
+    (await client.handler.instance()).defaults.adapter = async (config) => ({
+      data,
+      status: 200,
+      statusText: 'OK',
+      headers: {},
+      config,
+    });
     const dashboard = await new DashboardRepository(client).getDashboard();
     expect(dashboard.module).toBeUndefined();
   });

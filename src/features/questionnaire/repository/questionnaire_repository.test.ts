@@ -82,7 +82,7 @@ describe('QuestionnaireRepository.getQuestionnaire', () => {
     ['an empty body', ''],
     ['null', null],
   ])('fails on %s, which has no questionnaire', async (_name, data) => {
-    fake.apiClient.handler.defaults.adapter = async (config) => ({
+    (await fake.apiClient.handler.instance()).defaults.adapter = async (config) => ({
       data,
       status: 200,
       statusText: 'OK',
