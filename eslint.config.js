@@ -50,6 +50,27 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node } },
     rules: { '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }] },
   },
+  {
+    // axios loads at the first request (src/core/api_client/http_handler.ts): a value imported from it anywhere
+    // else would put it back into the first script. Types are free.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'axios',
+              allowTypeImports: true,
+              message:
+                'Import types only; use isAxiosError and the HTTP clients of src/core/api_client/http_handler.ts.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   layerBoundary('core', ['**/features/**'], 'core never depends on a feature'),
   layerBoundary('domain', ['**/features/**'], 'domain never depends on a feature'),
   layerBoundary('widgets', ['**/features/**'], 'shared widgets never depend on a feature'),

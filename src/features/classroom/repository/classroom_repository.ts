@@ -1,4 +1,5 @@
-import { isAxiosError, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
+import { isAxiosError } from '../../../core/api_client/http_handler';
 import type { ApiClient } from '../../../core/api_client/api_client';
 import { isNotSuccessful } from '../../../core/api_client/extract_error_message';
 import type { CrashHandler } from '../../../core/crash_handler/crash_handler';
