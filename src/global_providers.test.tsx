@@ -7,7 +7,13 @@ import { ServiceLookupError, type ServiceClass, type ServiceKey } from './core/d
 import { ThemeCubit } from './core/theme/theme_cubit';
 import { loadedTestNotifier } from './design_system/theme/provider/test_theme_notifier';
 import { DashboardCubit } from './features/dashboard/cubit/dashboard_cubit';
-import { GlobalProviders, createGlobalServices, type GlobalServices, type PlatformServices } from './global_providers';
+import {
+  GlobalProviders,
+  addFeatureServices,
+  createGlobalServices,
+  type GlobalServices,
+  type PlatformServices,
+} from './global_providers';
 import { FakeAnalyticsService } from './platform/analytics/fake_analytics_service';
 import type { KeyboardVisibility } from './platform/keyboard';
 import type { OidcClientAdapter } from './platform/oidc';
@@ -37,7 +43,10 @@ function configure() {
 
 async function start(): Promise<GlobalServices> {
   const platform: PlatformServices = { analytics: new FakeAnalyticsService(), oidc: noOidc, keyboard: noKeyboard };
-  return createGlobalServices(await loadedTestNotifier(), platform);
+  const services = createGlobalServices(await loadedTestNotifier(), platform);
+  // The features' services: a module the app loads beside the first screen.
+  addFeatureServices(services, await import('./feature_services'));
+  return services;
 }
 
 const created = (services: GlobalServices) => [...services.repositories.creationLog, ...services.cubits.creationLog];

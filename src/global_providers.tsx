@@ -1,7 +1,6 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { AnalyticsRepository } from './core/analytics/analytics_repository';
 import { ApiClient } from './core/api_client/api_client';
-import { plainHttpClient } from './core/api_client/http_handler';
 import { FileRepository } from './core/assets/file_repository';
 import { AuthCubit } from './core/auth/auth_cubit';
 import { AuthRepository } from './core/auth/auth_repository';
@@ -17,31 +16,13 @@ import {
   sharedPreferenceStores,
 } from './core/shared_preferences/shared_preferences_repository';
 import { ThemeCubit } from './core/theme/theme_cubit';
-import { timezoneClock } from './core/timezone/clock';
 import { TimezoneCubit } from './core/timezone/timezone_cubit';
 import { UserRepository } from './core/user/user_repository';
 import { VideoRepository } from './core/video/video_repository';
 import type { ZuvThemeNotifier } from './design_system/theme/provider/theme_notifier';
-import { ApplySkillCubit } from './features/apply_skill/cubit/apply_skill_cubit';
-import { GetPreviousApplySkillCubit } from './features/apply_skill/cubit/get_previous_apply_skill_cubit';
-import { ApplySkillRatingRepository } from './features/apply_skill/repository/apply_skill_rating_repository';
-import { AIScanRepository } from './features/ai_scan/repository/ai_scan_repository';
-import { BitesCubit } from './features/bite/cubit/bites_cubit';
-import { BitesRepository } from './features/bite/repository/bites_repository';
-import { ClassroomCubit } from './features/classroom/cubit/classroom_cubit';
-import { ClassroomRepository } from './features/classroom/repository/classroom_repository';
-import { DashboardCubit } from './features/dashboard/cubit/dashboard_cubit';
-import { DashboardRepository } from './features/dashboard/repository/dashboard_repository';
-import { GoalCubit } from './features/goal/cubit/goal_cubit';
-import { GoalRepository } from './features/goal/repository/goal_repository';
-import { JourneyDataCubit } from './features/journey_data/cubit/journey_data_cubit';
-import { JourneyDataRepository } from './features/journey_data/repository/journey_data_repository';
-import { ProgramsCubit } from './features/programs/cubit/programs_cubit';
-import { ProgramRepository } from './features/programs/repository/program_repository';
-import { QuestionnaireCubit } from './features/questionnaire/cubit/questionnaire_cubit';
-import { QuestionnaireRepository } from './features/questionnaire/repository/questionnaire_repository';
 import { analyticsService, type AnalyticsService } from './platform/analytics';
 import { forgetLearnerOnSignOut, type ResettableHolder } from './start/forget_learner_on_sign_out';
+import type * as FeatureServices from './feature_services';
 import { keyboardVisibility, type KeyboardVisibility } from './platform/keyboard';
 import { createOidcClientAdapter, type OidcClientAdapter } from './platform/oidc';
 import { appLifecycle } from './platform/app_lifecycle';
@@ -50,8 +31,6 @@ import { pushMessaging } from './platform/push';
 import { remoteConfigService } from './platform/remote_config';
 import { PushNotificationRepository } from './core/push_notification/push_notification_repository';
 import { RemoteConfigCubit } from './core/remote_config/remote_config_cubit';
-
-const APPLY_RATE_PATH = '/learner/api/module/:moduleId/apply-rate';
 
 /** The design-system theme notifier that start-up loaded, for the holders that follow it. */
 export const ZuvThemeNotifierKey = new InjectionToken<ZuvThemeNotifier>('ZuvThemeNotifier');
@@ -78,6 +57,8 @@ export interface GlobalServices {
   readonly repositories: ServiceScope;
   readonly cubits: ServiceScope;
   readonly keyboard: KeyboardVisibility;
+  /** The keys of the app-wide holders of a learner's data, once the features' services are there. */
+  readonly learnerDataHolders: ServiceKey<ResettableHolder>[];
 }
 
 /** The app-wide repositories, outermost first: each may ask only for the ones before it. */
@@ -102,13 +83,6 @@ function repositoryScope(platform: PlatformServices, tabs: SessionTabs, parent: 
       provide(ApiClient, (get) => new ApiClient(get(AnalyticsRepository)), { eager: true }),
       provide(FileRepository, () => new FileRepository()),
       provide(UserRepository, (get) => new UserRepository(get(ApiClient))),
-      provide(ProgramRepository, (get) => new ProgramRepository(get(ApiClient))),
-      provide(BitesRepository, (get) => new BitesRepository(get(ApiClient))),
-      provide(GoalRepository, (get) => new GoalRepository(get(ApiClient))),
-      provide(JourneyDataRepository, (get) => new JourneyDataRepository(get(ApiClient))),
-      provide(DashboardRepository, (get) => new DashboardRepository(get(ApiClient))),
-      provide(ClassroomRepository, (get) => new ClassroomRepository(get(ApiClient), get(CrashHandler))),
-      provide(AIScanRepository, (get) => new AIScanRepository(plainHttpClient(), get(ApiClient))),
       provide(
         PushNotificationRepository,
         (get) => new PushNotificationRepository(get(ApiClient), get(AnalyticsRepository), pushMessaging()),
@@ -120,9 +94,7 @@ function repositoryScope(platform: PlatformServices, tabs: SessionTabs, parent: 
         (get) =>
           new AuthRepository(get(SharedPreferencesRepository), platform.oidc, get(ApiClient), undefined, tabs.lock),
       ),
-      provide(ApplySkillRatingRepository, (get) => new ApplySkillRatingRepository(get(ApiClient), APPLY_RATE_PATH)),
       provide(NetworkAvailabilityChecker, () => new NetworkAvailabilityChecker()),
-      provide(QuestionnaireRepository, (get) => new QuestionnaireRepository(get(ApiClient))),
       provide(LmsRepository, () => new LmsRepository()),
     ],
     parent,
@@ -156,22 +128,6 @@ function cubitScope(repositories: ServiceScope, tabs: SessionTabs): ServiceScope
       provide(ThemeCubit, (get) => new ThemeCubit(get(AuthCubit), get(ZuvThemeNotifierKey), get(FileRepository)), {
         start: (cubit) => cubit.initListener(),
       }),
-      provide(ProgramsCubit, (get) => new ProgramsCubit(get(ProgramRepository))),
-      provide(BitesCubit, (get) => new BitesCubit(get(BitesRepository))),
-      provide(GoalCubit, (get) => new GoalCubit(get(GoalRepository))),
-      provide(
-        DashboardCubit,
-        (get) =>
-          new DashboardCubit(
-            get(BitesCubit),
-            get(DashboardRepository),
-            get(JourneyDataRepository),
-            get(QuestionnaireRepository),
-            timezoneClock(get(TimezoneCubit)),
-          ),
-      ),
-      provide(ApplySkillCubit, (get) => new ApplySkillCubit(get(ApplySkillRatingRepository))),
-      provide(ClassroomCubit, (get) => new ClassroomCubit(get(ClassroomRepository))),
       provide(
         RemoteConfigCubit,
         (get) => new RemoteConfigCubit(remoteConfigService(), get(NetworkAvailabilityChecker)),
@@ -179,29 +135,10 @@ function cubitScope(repositories: ServiceScope, tabs: SessionTabs): ServiceScope
           start: (cubit) => cubit.load(),
         },
       ),
-      provide(QuestionnaireCubit, (get) => new QuestionnaireCubit(get(QuestionnaireRepository))),
-      provide(JourneyDataCubit, (get) => {
-        const crashHandler = get(CrashHandler);
-        return new JourneyDataCubit(get(JourneyDataRepository), get(QuestionnaireRepository), () => crashHandler);
-      }),
-      provide(GetPreviousApplySkillCubit, (get) => new GetPreviousApplySkillCubit(get(ApplySkillRatingRepository))),
     ],
     repositories,
   );
 }
-
-/** The app-wide holders of a learner's data, reset when the session ends. */
-const LEARNER_DATA_HOLDERS: readonly ServiceKey<ResettableHolder>[] = [
-  ProgramsCubit,
-  BitesCubit,
-  GoalCubit,
-  DashboardCubit,
-  ApplySkillCubit,
-  ClassroomCubit,
-  QuestionnaireCubit,
-  JourneyDataCubit,
-  GetPreviousApplySkillCubit,
-];
 
 /**
  * Creates the app-wide services in their order; the ones created at once are
@@ -216,12 +153,24 @@ export function createGlobalServices(
   const tabs = platform.sessionTabs ?? { lock: new InPageLock(), channel: silentChannel };
   const repositories = repositoryScope(platform, tabs, theme).build();
   const cubits = cubitScope(repositories, tabs).build();
+  const learnerDataHolders: ServiceKey<ResettableHolder>[] = [];
   forgetLearnerOnSignOut({
     authCubit: cubits.get(AuthCubit),
     analytics: repositories.get(AnalyticsRepository),
-    learnerDataHolders: () => LEARNER_DATA_HOLDERS.map((key) => cubits.peek(key)),
+    learnerDataHolders: () => learnerDataHolders.map((key) => cubits.peek(key)),
   });
-  return { repositories, cubits, keyboard: platform.keyboard };
+  return { repositories, cubits, keyboard: platform.keyboard, learnerDataHolders };
+}
+
+/**
+ * Adds the features' repositories and state holders (`feature_services.ts`,
+ * a module loaded beside the first screen) after the app's own, in their
+ * order. The feature screens wait for this before they show.
+ */
+export function addFeatureServices(services: GlobalServices, features: typeof FeatureServices): void {
+  services.repositories.add(features.featureRepositories);
+  services.cubits.add(features.featureCubits);
+  services.learnerDataHolders.push(...features.learnerDataHolders);
 }
 
 const KeyboardVisibleContext = createContext(false);

@@ -1,6 +1,8 @@
 import { App } from './app';
+import type * as FeatureServices from './feature_services';
 import { AuthCubit } from './core/auth/auth_cubit';
-import { GlobalProviders, createGlobalServices, type GlobalServices } from './global_providers';
+import { GlobalProviders, addFeatureServices, createGlobalServices, type GlobalServices } from './global_providers';
+import { provideFeatureServices } from './routing/feature_services_gate';
 import { preloadFirstScreens } from './routing/routes';
 import { readBuildConfiguration } from './start/build_configuration';
 import { fillAppConfig } from './start/fill_app_config';
@@ -10,7 +12,11 @@ import { runMainApp } from './start/run_main_app';
 
 async function main(): Promise<void> {
   preloadFonts();
-  // The first screens' modules load while start-up runs; the router shows them once it starts.
+  // The first screens' modules, and the features' services that every screen but the sign-in one waits for, load
+  // while start-up runs; the router shows them once it starts.
+  let featureServices: Promise<typeof FeatureServices> | undefined = import('./feature_services');
+  // Without network the next screen that waits for them asks again.
+  featureServices.catch(() => (featureServices = undefined));
   preloadFirstScreens(`${window.location.pathname}${window.location.search}`);
   const configuration = readBuildConfiguration(import.meta.env, window.location.origin);
   fillAppConfig(configuration);
@@ -19,9 +25,13 @@ async function main(): Promise<void> {
     sentryDsn: configuration.sentryDsn,
     rootElement: document.getElementById('root') as HTMLElement,
     app: (theme) => {
-      services = createGlobalServices(theme);
+      const created = createGlobalServices(theme);
+      services = created;
+      provideFeatureServices(async () =>
+        addFeatureServices(created, await (featureServices ??= import('./feature_services'))),
+      );
       return (
-        <GlobalProviders services={services}>
+        <GlobalProviders services={created}>
           <App
             appLinks={{
               schemes: [configuration.androidUrlScheme, configuration.iosUrlScheme],

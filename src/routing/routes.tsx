@@ -3,6 +3,7 @@ import { parseBiteCategory } from '../domain/bite/bite_category';
 import { parseApplySkillAction } from '../domain/journey_data/apply_skill_action';
 import { QuestionName } from '../domain/questionnaire/question_name';
 import { REDIRECT_LIMIT } from './app_router';
+import { featureServicesReady } from './feature_services_gate';
 import { lazyScreen, type LazyScreen } from './lazy_screen';
 import type { AppRoute, PageArgs } from './route_definition';
 import { RouteMatcher } from './route_matcher';
@@ -11,8 +12,20 @@ import { buildLocation, locationWithQuery } from './router_helpers';
 // Every screen is a lazy module: `lazyScreen` imports it when its route is first matched (or when it is
 // preloaded), and the route shows its loading view until it is there. A new screen is declared here in the same
 // way and reaches its route through `screen(...)`; no other module imports a screen, so none of them lands in the
-// first script. `next` names the screen a learner most likely opens next, loaded when the browser is idle.
-const HomeScreen = lazyScreen(
+// first script. Every screen but the sign-in screen is a `featureScreen`: it also waits for the features'
+// app-wide repositories and state holders (`src/feature_services.ts`). `next` names the screen a learner most
+// likely opens next, loaded when the browser is idle.
+const featureScreen: typeof lazyScreen = (name, load, options) =>
+  lazyScreen(
+    name,
+    async () => {
+      const [screen] = await Promise.all([load(), featureServicesReady()]);
+      return screen;
+    },
+    options,
+  );
+
+const HomeScreen = featureScreen(
   'HomeScreen',
   async () => (await import('../features/home/screens/home_screen')).HomeScreen,
 );
@@ -23,35 +36,35 @@ const LoginScreen = lazyScreen(
     next: () => HomeScreen,
   },
 );
-const JourneyScreen = lazyScreen(
+const JourneyScreen = featureScreen(
   'JourneyScreen',
   async () => (await import('../features/journey/screens/journey_screen')).JourneyScreen,
 );
-const BiteScreen = lazyScreen(
+const BiteScreen = featureScreen(
   'BiteScreen',
   async () => (await import('../features/bite/screens/bite_screen')).BiteScreen,
 );
-const ActionPlanScreen = lazyScreen(
+const ActionPlanScreen = featureScreen(
   'ActionPlanScreen',
   async () => (await import('../features/action_plan/screens/action_plan_screen')).ActionPlanScreen,
 );
-const GoalScreen = lazyScreen(
+const GoalScreen = featureScreen(
   'GoalScreen',
   async () => (await import('../features/goal/screens/goal_screen')).GoalScreen,
 );
-const ClassroomScreen = lazyScreen(
+const ClassroomScreen = featureScreen(
   'ClassroomScreen',
   async () => (await import('../features/classroom/screens/classroom_screen')).ClassroomScreen,
 );
-const SettingsScreen = lazyScreen(
+const SettingsScreen = featureScreen(
   'SettingsScreen',
   async () => (await import('../features/settings/screens/settings_screen')).SettingsScreen,
 );
-const SwitchCompanyScreen = lazyScreen(
+const SwitchCompanyScreen = featureScreen(
   'SwitchCompanyScreen',
   async () => (await import('../features/settings/screens/switch_company_screen')).SwitchCompanyScreen,
 );
-const ToviraInfoWebViewScreen = lazyScreen(
+const ToviraInfoWebViewScreen = featureScreen(
   'ToviraInfoWebViewScreen',
   async () => (await import('../features/settings/screens/tovira_info_web_view_screen')).ToviraInfoWebViewScreen,
 );

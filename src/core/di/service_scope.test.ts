@@ -33,4 +33,15 @@ describe('ServiceScope', () => {
     expect(() => scope.get(C)).toThrow('No provider of C above this point');
     expect(() => scope.get(B)).toThrow('A is provided below the entry that asks for it in s');
   });
+
+  it('takes entries added later after its own, in their order, and refuses one it provides already', () => {
+    const outer = new ServiceScope('repositories', [provide(A, () => new A())]).build();
+    const inner = new ServiceScope('cubits', [], outer).build();
+    expect(() => inner.get(C)).toThrow('No provider of C above this point');
+
+    outer.add([provide(B, (get) => new B(get(A)))]);
+    inner.add([provide(C, (get) => new C(get(B)))]);
+    expect(inner.get(C).b).toBe(outer.get(B));
+    expect(() => outer.add([provide(A, () => new A())])).toThrow('A is provided twice in repositories');
+  });
 });

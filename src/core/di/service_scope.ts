@@ -62,6 +62,22 @@ export class ServiceScope {
     }
   }
 
+  /**
+   * Adds entries after the scope was built (services whose modules load
+   * later); they come after every entry there is, in their order, and the
+   * eager ones among them are constructed at once.
+   */
+  add(entries: readonly ServiceEntry<unknown>[]): this {
+    for (const entry of entries) {
+      if (this.entries.some((e) => e.key === entry.key)) {
+        throw new ServiceLookupError(`${keyName(entry.key)} is provided twice in ${this.label}`);
+      }
+      this.entries.push(entry);
+      if (entry.eager) this.instantiate(this.entries.length - 1);
+    }
+    return this;
+  }
+
   /** Constructs the eager entries, outer scopes first, in order. */
   build(): this {
     this.entries.forEach((entry, index) => {
