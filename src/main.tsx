@@ -17,6 +17,11 @@ async function main(): Promise<void> {
   let featureServices: Promise<typeof FeatureServices> | undefined = import('./feature_services');
   // Without network the next screen that waits for them asks again.
   featureServices.catch(() => (featureServices = undefined));
+  let servicesCreated: (services: GlobalServices) => void = () => {};
+  const created = new Promise<GlobalServices>((resolve) => (servicesCreated = resolve));
+  provideFeatureServices(async () =>
+    addFeatureServices(await created, await (featureServices ??= import('./feature_services'))),
+  );
   preloadFirstScreens(`${window.location.pathname}${window.location.search}`);
   const configuration = readBuildConfiguration(import.meta.env, window.location.origin);
   fillAppConfig(configuration);
@@ -25,13 +30,11 @@ async function main(): Promise<void> {
     sentryDsn: configuration.sentryDsn,
     rootElement: document.getElementById('root') as HTMLElement,
     app: (theme) => {
-      const created = createGlobalServices(theme);
-      services = created;
-      provideFeatureServices(async () =>
-        addFeatureServices(created, await (featureServices ??= import('./feature_services'))),
-      );
+      const global = createGlobalServices(theme);
+      services = global;
+      servicesCreated(global);
       return (
-        <GlobalProviders services={created}>
+        <GlobalProviders services={global}>
           <App
             appLinks={{
               schemes: [configuration.androidUrlScheme, configuration.iosUrlScheme],
