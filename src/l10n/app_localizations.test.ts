@@ -45,6 +45,7 @@ const placeholderCalls: Record<PlaceholderKey, { call: (t: AppLocalizations) => 
   journeySectionTitleTodo: { call: (t) => t.journeySectionTitleTodo(4717), markers: ['4717'] },
   stepsCompleted: { call: (t) => t.stepsCompleted(4718), markers: [] },
   classroomDialogYourTrainer: { call: (t) => t.classroomDialogYourTrainer(4719), markers: [] },
+  licencesPackageCount: { call: (t) => t.licencesPackageCount(4720), markers: ['4720'] },
 };
 
 describe('texts with values', () => {
