@@ -215,8 +215,8 @@ describe('texts of every language', () => {
 describe('English wording', () => {
   const en = textsOf('en');
 
-  it('holds the 307 keys of the catalogue', () => {
-    expect(Object.keys(en).filter((key) => key !== 'localeName')).toHaveLength(307);
+  it('holds the 312 keys of the catalogue', () => {
+    expect(Object.keys(en).filter((key) => key !== 'localeName')).toHaveLength(312);
   });
 
   it('keeps the catalogue’s blanks, apostrophes, emoji and line break', () => {

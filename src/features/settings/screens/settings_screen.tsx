@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { AppConfig, Environment } from '../../../app_config';
 import { AnalyticsRepository } from '../../../core/analytics/analytics_repository';
 import { AuthCubit } from '../../../core/auth/auth_cubit';
@@ -198,7 +199,8 @@ export function SettingsScreen(_props: SettingsScreenProps) {
               label: texts.settingsDialogLogoutTitle,
               color: colors.red,
               onPress: () => {
-                setDialog(undefined);
+                // The dialog is gone before the events and the sign-out.
+                flushSync(() => setDialog(undefined));
                 analytics.logout();
                 signOut();
               },

@@ -8,7 +8,7 @@ import { useToviraTheme } from '../../../core/theme/theme_hooks';
 import type { Company } from '../../../domain/user/company';
 import { useResponsiveScreen } from '../../../extensions/responsive_screen_extension';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { useBackNavigation } from '../../../widgets/navigation/back_navigation';
+import { useAppRouter } from '../../../routing/app_router_view';
 import { css } from '../../../widgets/lib_colors';
 import { useScreenOrigin } from '../../../widgets/screen_origin';
 import { ToviraAppBar } from '../../../widgets/tovira_app_bar/tovira_app_bar';
@@ -31,7 +31,7 @@ export function SwitchCompanyScreen(_props: SwitchCompanyScreenProps) {
   const auth = useService(AuthCubit);
   const learnerData = useService(LearnerData);
   const analytics = useService(AnalyticsRepository);
-  const navigation = useBackNavigation();
+  const router = useAppRouter();
   const texts = useAppLocalizations();
   const { colors } = useToviraTheme();
   const { isMobileScreen } = useResponsiveScreen();
@@ -52,7 +52,7 @@ export function SwitchCompanyScreen(_props: SwitchCompanyScreenProps) {
     learnerData.reset();
     await auth.switchCompany(company);
     // A learner who already went back must not be taken back one page further.
-    if (shown.current) navigation.pop();
+    if (shown.current) await router.pop();
   };
 
   return (
