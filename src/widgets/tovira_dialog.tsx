@@ -101,27 +101,29 @@ export function ToviraDialog({ title, body, actions, onDismiss }: ToviraDialogPr
         <div id={bodyId} style={{ ...textStyles.size16.regular, color: css(colors.blackMedium) }}>
           {body}
         </div>
-        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 16 }}>
-          {actions.map((action) => (
-            <button
-              key={action.label}
-              type="button"
-              onClick={action.onPress}
-              style={{
-                ...textStyles.size14.bold,
-                color: css(action.color),
-                minHeight: 44,
-                padding: '0 12px',
-                border: 'none',
-                borderRadius: 8,
-                background: 'none',
-                cursor: 'pointer',
-              }}
-            >
-              {action.label}
-            </button>
-          ))}
-        </div>
+        {actions.length > 0 && (
+          <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 16 }}>
+            {actions.map((action) => (
+              <button
+                key={action.label}
+                type="button"
+                onClick={action.onPress}
+                style={{
+                  ...textStyles.size14.bold,
+                  color: css(action.color),
+                  minHeight: 44,
+                  padding: '0 12px',
+                  border: 'none',
+                  borderRadius: 8,
+                  background: 'none',
+                  cursor: 'pointer',
+                }}
+              >
+                {action.label}
+              </button>
+            ))}
+          </div>
+        )}
       </div>
     </div>,
     document.body,

@@ -66,7 +66,7 @@ export function LicencesScreen({ registry = licenceRegistry }: LicencesScreenPro
 
   return (
     <div
-      style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', backgroundColor: css(colors.silverGrey) }}
+      style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh', backgroundColor: css(colors.silverGrey) }}
     >
       <ToviraAppBar showBack title={texts.settingsCellLicensesAndLibraries} />
       <ToviraBody>

@@ -82,7 +82,7 @@ export function SettingsScreen(_props: SettingsScreenProps) {
 
   return (
     <div
-      style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', backgroundColor: css(colors.silverGrey) }}
+      style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh', backgroundColor: css(colors.silverGrey) }}
     >
       <ToviraAppBar
         showBack

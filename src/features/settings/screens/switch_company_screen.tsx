@@ -57,7 +57,7 @@ export function SwitchCompanyScreen(_props: SwitchCompanyScreenProps) {
 
   return (
     <div
-      style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', backgroundColor: css(colors.silverGrey) }}
+      style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh', backgroundColor: css(colors.silverGrey) }}
     >
       <ToviraAppBar showBack title={texts.switchCompanyScreenTitle} />
       <ToviraBody>
