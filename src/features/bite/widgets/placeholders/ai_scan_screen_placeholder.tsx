@@ -10,5 +10,5 @@ export interface AIScanScreenProps {
 
 /** Stands in for the three-step practice-video flow of AI-scan bites until it is built. */
 export function AIScanScreenPlaceholder({ bite }: AIScanScreenProps) {
-  return <ContentPlaceholder description={bite.description} />;
+  return <ContentPlaceholder view="AIScanScreen" description={bite.description} />;
 }

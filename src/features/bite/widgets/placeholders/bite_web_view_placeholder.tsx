@@ -19,5 +19,5 @@ export interface BiteWebViewProps {
 export function BiteWebViewPlaceholder({ bite }: BiteWebViewProps) {
   const [scrollController] = useState(() => new ContentScrollController());
   useRatingVisibilityFollowsScroll(scrollController);
-  return <ContentPlaceholder description={bite.description} scrollController={scrollController} />;
+  return <ContentPlaceholder view="BiteWebView" description={bite.description} scrollController={scrollController} />;
 }

@@ -5,6 +5,8 @@ import { ToviraBody } from '../../../../widgets/tovira_body';
 import type { ContentScrollController } from '../content_scroll_controller';
 
 interface ContentPlaceholderProps {
+  /** The name of the view this stands in for. */
+  readonly view: string;
   readonly description: string | undefined;
   readonly scrollController?: ContentScrollController;
 }
@@ -13,13 +15,14 @@ interface ContentPlaceholderProps {
  * What a bite shows while its content view is not in the app yet: the
  * bite's description and a note that the content is not supported here.
  */
-export function ContentPlaceholder({ description, scrollController }: ContentPlaceholderProps) {
+export function ContentPlaceholder({ view, description, scrollController }: ContentPlaceholderProps) {
   const texts = useAppLocalizations();
   const { colors, textStyles } = useToviraTheme();
   return (
     <div
       ref={scrollController?.ref}
       data-testid="bite-content-placeholder"
+      data-view={view}
       style={{ flex: 1, minHeight: 0, overflowY: 'auto', width: '100%' }}
     >
       <ToviraBody>

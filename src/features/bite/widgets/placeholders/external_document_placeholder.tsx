@@ -14,5 +14,7 @@ export interface ExternalDocumentProps {
 
 /** Stands in for the document renderer (PDF, audio, video and web documents) until it is built. */
 export function ExternalDocumentPlaceholder({ bite, scrollController }: ExternalDocumentProps) {
-  return <ContentPlaceholder description={bite.description} scrollController={scrollController} />;
+  return (
+    <ContentPlaceholder view="ExternalDocument" description={bite.description} scrollController={scrollController} />
+  );
 }

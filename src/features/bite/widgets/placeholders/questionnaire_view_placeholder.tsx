@@ -14,5 +14,5 @@ export interface QuestionnaireViewProps {
 /** Stands in for the questionnaire of goal, dated-goal and action-plan bites until it is built. */
 export function QuestionnaireViewPlaceholder({ biteId }: QuestionnaireViewProps) {
   const bite = useService(BitesCubit).getBite(biteId);
-  return <ContentPlaceholder description={bite?.description} />;
+  return <ContentPlaceholder view="QuestionnaireView" description={bite?.description} />;
 }

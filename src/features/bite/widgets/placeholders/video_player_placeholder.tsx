@@ -11,5 +11,5 @@ export interface ToviraVideoPlayerProps {
 
 /** Stands in for the video player of video bites until it is built. */
 export function ToviraVideoPlayerPlaceholder({ description, scrollController }: ToviraVideoPlayerProps) {
-  return <ContentPlaceholder description={description} scrollController={scrollController} />;
+  return <ContentPlaceholder view="ToviraVideoPlayer" description={description} scrollController={scrollController} />;
 }
