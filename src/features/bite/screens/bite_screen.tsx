@@ -244,7 +244,7 @@ function BitePage({ journeyId, biteId, showThankYou, showCongrats, goToQuestion,
         title={bite?.title ?? ''}
         actions={<BiteTopLabel bite={bite} />}
       />
-      <main style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>{body}</main>
+      <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>{body}</div>
     </div>
   );
 }

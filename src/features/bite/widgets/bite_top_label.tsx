@@ -10,6 +10,12 @@ export function biteTopNavLabel(bite: Bite | undefined): BiteTopNavLabel {
   return BiteTopNavLabel.learningTime(bite.durationMins);
 }
 
+/**
+ * The muted labels' text opacity: the least that keeps the text at 4.5:1
+ * against white with the default text colour (0.6 falls just short).
+ */
+const MUTED = 0.65;
+
 interface LabelLook {
   readonly text: string;
   readonly style: LabelStyles;
@@ -22,13 +28,13 @@ export function labelLook(label: BiteTopNavLabel, texts: AppLocalizations): Labe
     case 'completed':
       return { text: texts.labelCompleted, style: 'green', icon: 'checkMark', opacity: 1.0 };
     case 'draft':
-      return { text: texts.labelDraftBite, style: 'black', icon: undefined, opacity: 0.6 };
+      return { text: texts.labelDraftBite, style: 'black', icon: undefined, opacity: MUTED };
     case 'learningTime':
       return {
         text: texts.abbreviatedMinutes(label.learningTimeDuration),
         style: 'black',
         icon: undefined,
-        opacity: 0.6,
+        opacity: MUTED,
       };
   }
 }
