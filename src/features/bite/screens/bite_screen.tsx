@@ -237,7 +237,8 @@ function BitePage({ journeyId, biteId, showThankYou, showCongrats, goToQuestion,
   return (
     <div
       data-testid="bite-screen"
-      style={{ display: 'flex', flexDirection: 'column', flex: 1, height: '100%', minHeight: 0 }}
+      // The page takes the whole screen, so the bar sits at its foot and the content scrolls between.
+      style={{ display: 'flex', flexDirection: 'column', height: '100dvh', minHeight: 0 }}
     >
       <ToviraAppBar
         showBack={externalParents.lmsContentType.isNotBite}

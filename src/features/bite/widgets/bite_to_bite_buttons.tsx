@@ -53,7 +53,12 @@ export function BiteToBiteButtons(props: BiteToBiteButtonsProps) {
     <nav
       aria-label={useAppLocalizations().biteNavigationLabel}
       data-testid="bite-to-bite-buttons"
-      style={{ flex: 'none', backgroundColor: css(colors.white), borderTop: `1px solid ${css(colors.lightGrey)}` }}
+      style={{
+        flex: 'none',
+        backgroundColor: css(colors.white),
+        borderTop: `1px solid ${css(colors.lightGrey)}`,
+        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+      }}
     >
       {isMobileScreen ? (
         <>
