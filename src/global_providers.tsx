@@ -18,6 +18,7 @@ import {
   sharedPreferenceStores,
 } from './core/shared_preferences/shared_preferences_repository';
 import { ThemeCubit } from './core/theme/theme_cubit';
+import { timezoneClock } from './core/timezone/clock';
 import { TimezoneCubit } from './core/timezone/timezone_cubit';
 import { UserRepository } from './core/user/user_repository';
 import { VideoRepository } from './core/video/video_repository';
@@ -167,6 +168,7 @@ function cubitScope(repositories: ServiceScope, tabs: SessionTabs, learnerData: 
             get(DashboardRepository),
             get(JourneyDataRepository),
             get(QuestionnaireRepository),
+            timezoneClock(get(TimezoneCubit)),
           ),
       ),
       provide(ApplySkillCubit, (get) => new ApplySkillCubit(get(ApplySkillRatingRepository))),
@@ -179,10 +181,10 @@ function cubitScope(repositories: ServiceScope, tabs: SessionTabs, learnerData: 
         },
       ),
       provide(QuestionnaireCubit, (get) => new QuestionnaireCubit(get(QuestionnaireRepository))),
-      provide(
-        JourneyDataCubit,
-        (get) => new JourneyDataCubit(get(JourneyDataRepository), get(QuestionnaireRepository)),
-      ),
+      provide(JourneyDataCubit, (get) => {
+        const crashHandler = get(CrashHandler);
+        return new JourneyDataCubit(get(JourneyDataRepository), get(QuestionnaireRepository), () => crashHandler);
+      }),
       provide(GetPreviousApplySkillCubit, (get) => new GetPreviousApplySkillCubit(get(ApplySkillRatingRepository))),
       provide(LearnerData, () => learnerData),
     ],
