@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { assetListPlugin } from './scripts/asset_list_plugin.ts';
 import { firstScreenPreloadPlugin } from './scripts/first_screen_preload_plugin.ts';
+import { licencesPlugin } from './scripts/licences_plugin.ts';
 
 // The installed version of the web build, which the store-version check compares with the minimum.
 const appVersion = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string })
@@ -15,6 +16,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     assetListPlugin(),
+    licencesPlugin(),
     // What the first screen needs beyond the first script loads beside it: the sign-in and home screens (every
     // start shows one of them first) and the web preference store they read.
     firstScreenPreloadPlugin({

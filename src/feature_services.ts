@@ -73,12 +73,15 @@ export const featureCubits: readonly ServiceEntry<unknown>[] = [
   provide(GetPreviousApplySkillCubit, (get) => new GetPreviousApplySkillCubit(get(ApplySkillRatingRepository))),
 ];
 
-/** The app-wide holders of a learner's data, reset when the session ends. */
+/**
+ * The app-wide holders of a learner's data, reset when the session ends and
+ * when the learner switches company: programs and dashboard first.
+ */
 export const learnerDataHolders: readonly ServiceKey<ResettableHolder>[] = [
   ProgramsCubit,
+  DashboardCubit,
   BitesCubit,
   GoalCubit,
-  DashboardCubit,
   ApplySkillCubit,
   ClassroomCubit,
   QuestionnaireCubit,

@@ -4,6 +4,7 @@ import { ApiClient } from './core/api_client/api_client';
 import { FileRepository } from './core/assets/file_repository';
 import { AuthCubit } from './core/auth/auth_cubit';
 import { AuthRepository } from './core/auth/auth_repository';
+import { LearnerData } from './core/bloc/learner_data';
 import { NetworkAvailabilityChecker } from './core/connectivity/network_availability_checker';
 import { CrashHandler } from './core/crash_handler/crash_handler';
 import { ServiceProvider } from './core/di/service_provider';
@@ -102,7 +103,7 @@ function repositoryScope(platform: PlatformServices, tabs: SessionTabs, parent: 
 }
 
 /** The app-wide state holders, outermost first. */
-function cubitScope(repositories: ServiceScope, tabs: SessionTabs): ServiceScope {
+function cubitScope(repositories: ServiceScope, tabs: SessionTabs, learnerData: LearnerData): ServiceScope {
   return new ServiceScope(
     'GlobalCubitProvider',
     [
@@ -135,6 +136,7 @@ function cubitScope(repositories: ServiceScope, tabs: SessionTabs): ServiceScope
           start: (cubit) => cubit.load(),
         },
       ),
+      provide(LearnerData, () => learnerData),
     ],
     repositories,
   );
@@ -152,12 +154,17 @@ export function createGlobalServices(
   const theme = new ServiceScope('ZuvThemeProvider', [provide(ZuvThemeNotifierKey, () => themeNotifier)]);
   const tabs = platform.sessionTabs ?? { lock: new InPageLock(), channel: silentChannel };
   const repositories = repositoryScope(platform, tabs, theme).build();
-  const cubits = cubitScope(repositories, tabs).build();
+  const cubitsBox: { cubits?: ServiceScope } = {};
+  // The features' holders join once their module is there (`addFeatureServices`); they are looked up in the scope
+  // that hands out the reset itself, once it is built.
   const learnerDataHolders: ServiceKey<ResettableHolder>[] = [];
+  const learnerData = new LearnerData(() => learnerDataHolders.map((key) => cubitsBox.cubits?.peek(key)));
+  const cubits = cubitScope(repositories, tabs, learnerData).build();
+  cubitsBox.cubits = cubits;
   forgetLearnerOnSignOut({
     authCubit: cubits.get(AuthCubit),
     analytics: repositories.get(AnalyticsRepository),
-    learnerDataHolders: () => learnerDataHolders.map((key) => cubits.peek(key)),
+    learnerData,
   });
   return { repositories, cubits, keyboard: platform.keyboard, learnerDataHolders };
 }

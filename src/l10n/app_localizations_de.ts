@@ -113,6 +113,13 @@ const texts = {
   bitePurposeAIScan: 'Künstliche Intelligenz',
   bitePurposeChatAssistant: 'Chat-Assistent',
   biteToBiteNavigation: (purpose, minutes) => `Weiter: ${purpose}, ${minutes} Min`,
+  biteToBiteNavigationPurpose: (purpose) => `Weiter: ${purpose}`,
+  biteToBiteNavigationMinutes: (minutes) => `Weiter: ${minutes} Min`,
+  biteNotFound: (biteId) => `Kein Bite mit der ID //${biteId} gefunden.`,
+  biteNavigationLabel: 'Navigation zwischen Bites',
+  previousBite: 'Vorheriger Bite',
+  biteTypeNotSupported: (type, subtype) => `Ups!\n\n${type}\n${subtype}\n\nwird noch nicht unterstützt`,
+  ratingStarLabel: (stars) => plural(localeName, stars, { one: '1 von 5 Sternen', other: `${stars} von 5 Sternen` }),
   markAsComplete: 'Als abgeschlossen markieren',
   congratsPreCompletedTitle: 'Trainingsvorbereitung abgeschlossen!',
   congratsPostCompletedTitle: 'Glückwunsch! Du hast dieses Modul abgeschlossen.',
@@ -199,6 +206,11 @@ const texts = {
   settingsPopupDeleteAccountBody:
     'Wenn du auf Bestätigen klickst, wird dein Konto innerhalb einer Arbeitswoche gelöscht. Wir schicken dir eine Bestätigung per E-Mail.',
   switchCompanyScreenTitle: 'Unternehmen wechseln',
+  licencesSearchLabel: 'Pakete durchsuchen',
+  licencesPackageCount: (count) => plural(localeName, count, { one: '1 Paket', other: `${count} Pakete` }),
+  licencesNoMatch: 'Kein Paket passt zu deiner Suche.',
+  licencesNoText: 'Dieses Paket liefert keinen Lizenztext mit; seine Lizenz ist oben genannt.',
+  switchCompanyCurrent: 'aktuell',
 
   // Permission dialog of embedded web pages
   webViewPermissionsDialogTitle: 'Berechtigungen erforderlich',

@@ -110,6 +110,13 @@ const texts = {
   bitePurposeAIScan: 'Artificial Intelligence',
   bitePurposeChatAssistant: 'Chat Assistant',
   biteToBiteNavigation: (purpose, minutes) => `Next: ${purpose}, ${minutes} min`,
+  biteToBiteNavigationPurpose: (purpose) => `Next: ${purpose}`,
+  biteToBiteNavigationMinutes: (minutes) => `Next: ${minutes} min`,
+  biteNotFound: (biteId) => `No bite with id //${biteId} found.`,
+  biteNavigationLabel: 'Bite navigation',
+  previousBite: 'Previous bite',
+  biteTypeNotSupported: (type, subtype) => `Ops!\n\n${type}\n${subtype}\n\nnot supported yet`,
+  ratingStarLabel: (stars) => plural(localeName, stars, { one: '1 of 5 stars', other: `${stars} of 5 stars` }),
   markAsComplete: 'Mark as complete',
   congratsPreCompletedTitle: 'Training Preparation completed!',
   congratsPostCompletedTitle: 'Congrats! You have completed this module.',
@@ -194,6 +201,11 @@ const texts = {
   settingsPopupDeleteAccountBody:
     'By clicking confirm, your account will be deleted within a working week. We will send you a confirmation email.',
   switchCompanyScreenTitle: 'Switch company',
+  licencesSearchLabel: 'Search packages',
+  licencesPackageCount: (count) => plural(localeName, count, { one: '1 package', other: `${count} packages` }),
+  licencesNoMatch: 'No package matches your search.',
+  licencesNoText: 'This package ships no licence text; its licence is named above.',
+  switchCompanyCurrent: 'current',
 
   // Permission dialog of embedded web pages
   webViewPermissionsDialogTitle: 'Permissions needed',

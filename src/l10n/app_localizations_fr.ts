@@ -118,6 +118,13 @@ const texts = {
   bitePurposeAIScan: 'Intelligence artificielle',
   bitePurposeChatAssistant: 'Assistant de chat',
   biteToBiteNavigation: (purpose, minutes) => `Suivant : ${purpose}, ${minutes} min`,
+  biteToBiteNavigationPurpose: (purpose) => `Suivant : ${purpose}`,
+  biteToBiteNavigationMinutes: (minutes) => `Suivant : ${minutes} min`,
+  biteNotFound: (biteId) => `Aucun bite avec l’identifiant //${biteId} trouvé.`,
+  biteNavigationLabel: 'Navigation entre les bites',
+  previousBite: 'Bite précédent',
+  biteTypeNotSupported: (type, subtype) => `Oups !\n\n${type}\n${subtype}\n\npas encore pris en charge`,
+  ratingStarLabel: (stars) => plural(localeName, stars, { one: '1 étoile sur 5', other: `${stars} étoiles sur 5` }),
   markAsComplete: 'Marquer comme terminé',
   congratsPreCompletedTitle: 'Préparation à la formation terminée !',
   congratsPostCompletedTitle: 'Félicitations ! Vous avez terminé ce module.',
@@ -204,6 +211,11 @@ const texts = {
   settingsPopupDeleteAccountBody:
     'En cliquant sur Confirmer, votre compte sera supprimé dans un délai d’une semaine ouvrée. Nous vous enverrons un email de confirmation.',
   switchCompanyScreenTitle: 'Changer d’entreprise',
+  licencesSearchLabel: 'Rechercher des paquets',
+  licencesPackageCount: (count) => plural(localeName, count, { one: '1 paquet', other: `${count} paquets` }),
+  licencesNoMatch: 'Aucun paquet ne correspond à votre recherche.',
+  licencesNoText: 'Ce paquet ne fournit pas de texte de licence ; sa licence est indiquée ci-dessus.',
+  switchCompanyCurrent: 'actuelle',
 
   // Permission dialog of embedded web pages
   webViewPermissionsDialogTitle: 'Autorisations requises',

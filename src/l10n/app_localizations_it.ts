@@ -114,6 +114,13 @@ const texts = {
   bitePurposeAIScan: 'Intelligenza artificiale',
   bitePurposeChatAssistant: 'Assistente chat',
   biteToBiteNavigation: (purpose, minutes) => `Avanti: ${purpose}, ${minutes} min`,
+  biteToBiteNavigationPurpose: (purpose) => `Avanti: ${purpose}`,
+  biteToBiteNavigationMinutes: (minutes) => `Avanti: ${minutes} min`,
+  biteNotFound: (biteId) => `Nessun bite con id //${biteId} trovato.`,
+  biteNavigationLabel: 'Navigazione tra i bite',
+  previousBite: 'Bite precedente',
+  biteTypeNotSupported: (type, subtype) => `Ops!\n\n${type}\n${subtype}\n\nnon ancora supportato`,
+  ratingStarLabel: (stars) => plural(localeName, stars, { one: '1 stella su 5', other: `${stars} stelle su 5` }),
   markAsComplete: 'Segna come completata',
   congratsPreCompletedTitle: 'Preparazione alla formazione completata!',
   congratsPostCompletedTitle: 'Complimenti! Hai completato questo modulo.',
@@ -199,6 +206,11 @@ const texts = {
   settingsPopupDeleteAccountBody:
     'Facendo clic su Conferma, il tuo account verrà eliminato entro una settimana lavorativa. Ti invieremo un’email di conferma.',
   switchCompanyScreenTitle: 'Cambia azienda',
+  licencesSearchLabel: 'Cerca pacchetti',
+  licencesPackageCount: (count) => plural(localeName, count, { one: '1 pacchetto', other: `${count} pacchetti` }),
+  licencesNoMatch: 'Nessun pacchetto corrisponde alla ricerca.',
+  licencesNoText: 'Questo pacchetto non include il testo della licenza; la licenza è indicata sopra.',
+  switchCompanyCurrent: 'attuale',
 
   // Permission dialog of embedded web pages
   webViewPermissionsDialogTitle: 'Autorizzazioni necessarie',

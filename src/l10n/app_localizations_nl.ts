@@ -113,6 +113,13 @@ const texts = {
   bitePurposeAIScan: 'Kunstmatige intelligentie',
   bitePurposeChatAssistant: 'Chatassistent',
   biteToBiteNavigation: (purpose, minutes) => `Volgende: ${purpose}, ${minutes} min`,
+  biteToBiteNavigationPurpose: (purpose) => `Volgende: ${purpose}`,
+  biteToBiteNavigationMinutes: (minutes) => `Volgende: ${minutes} min`,
+  biteNotFound: (biteId) => `Geen bite met id //${biteId} gevonden.`,
+  biteNavigationLabel: 'Navigatie tussen bites',
+  previousBite: 'Vorige bite',
+  biteTypeNotSupported: (type, subtype) => `Oeps!\n\n${type}\n${subtype}\n\nwordt nog niet ondersteund`,
+  ratingStarLabel: (stars) => plural(localeName, stars, { one: '1 van 5 sterren', other: `${stars} van 5 sterren` }),
   markAsComplete: 'Markeren als voltooid',
   congratsPreCompletedTitle: 'Voorbereiding op de training voltooid!',
   congratsPostCompletedTitle: 'Gefeliciteerd! Je hebt deze module voltooid.',
@@ -197,6 +204,11 @@ const texts = {
   settingsPopupDeleteAccountBody:
     'Als je op Bevestigen klikt, wordt je account binnen een werkweek verwijderd. We sturen je een bevestiging per e-mail.',
   switchCompanyScreenTitle: 'Ander bedrijf kiezen',
+  licencesSearchLabel: 'Pakketten zoeken',
+  licencesPackageCount: (count) => plural(localeName, count, { one: '1 pakket', other: `${count} pakketten` }),
+  licencesNoMatch: 'Geen pakket past bij je zoekopdracht.',
+  licencesNoText: 'Dit pakket levert geen licentietekst mee; de licentie staat hierboven.',
+  switchCompanyCurrent: 'huidig',
 
   // Permission dialog of embedded web pages
   webViewPermissionsDialogTitle: 'Toestemming nodig',

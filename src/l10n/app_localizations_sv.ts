@@ -113,6 +113,13 @@ const texts = {
   bitePurposeAIScan: 'Artificiell intelligens',
   bitePurposeChatAssistant: 'Chattassistent',
   biteToBiteNavigation: (purpose, minutes) => `Nästa: ${purpose}, ${minutes} min`,
+  biteToBiteNavigationPurpose: (purpose) => `Nästa: ${purpose}`,
+  biteToBiteNavigationMinutes: (minutes) => `Nästa: ${minutes} min`,
+  biteNotFound: (biteId) => `Ingen bite med id //${biteId} hittades.`,
+  biteNavigationLabel: 'Navigering mellan bites',
+  previousBite: 'Föregående bite',
+  biteTypeNotSupported: (type, subtype) => `Hoppsan!\n\n${type}\n${subtype}\n\nstöds inte ännu`,
+  ratingStarLabel: (stars) => plural(localeName, stars, { one: '1 av 5 stjärnor', other: `${stars} av 5 stjärnor` }),
   markAsComplete: 'Markera som slutförd',
   congratsPreCompletedTitle: 'Förberedelsen inför utbildningen är slutförd!',
   congratsPostCompletedTitle: 'Grattis! Du har slutfört den här modulen.',
@@ -197,6 +204,11 @@ const texts = {
   settingsPopupDeleteAccountBody:
     'När du klickar på Bekräfta raderas ditt konto inom en arbetsvecka. Vi skickar en bekräftelse till dig via mejl.',
   switchCompanyScreenTitle: 'Byt företag',
+  licencesSearchLabel: 'Sök paket',
+  licencesPackageCount: (count) => plural(localeName, count, { one: '1 paket', other: `${count} paket` }),
+  licencesNoMatch: 'Inget paket matchar din sökning.',
+  licencesNoText: 'Det här paketet levereras utan licenstext; licensen anges ovan.',
+  switchCompanyCurrent: 'nuvarande',
 
   // Permission dialog of embedded web pages
   webViewPermissionsDialogTitle: 'Behörigheter krävs',

@@ -64,6 +64,10 @@ const SwitchCompanyScreen = featureScreen(
   'SwitchCompanyScreen',
   async () => (await import('../features/settings/screens/switch_company_screen')).SwitchCompanyScreen,
 );
+const LicencesScreen = featureScreen(
+  'LicencesScreen',
+  async () => (await import('../features/settings/screens/licences_screen')).LicencesScreen,
+);
 const ToviraInfoWebViewScreen = featureScreen(
   'ToviraInfoWebViewScreen',
   async () => (await import('../features/settings/screens/tovira_info_web_view_screen')).ToviraInfoWebViewScreen,
@@ -218,6 +222,7 @@ export function buildRoutes(deps: RouteTableDependencies): AppRoute[] {
                         origin: 'privacyPolicy' as const,
                       })),
                     },
+                    { path: 'licences', name: 'licences', ...screen(LicencesScreen, noProps) },
                   ],
                 },
               ],

@@ -36,3 +36,10 @@ export function ProvideService<T>({
   );
   return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
 }
+
+/** The scope the caller gets its services from, for a screen that opens a scope of its own below it. */
+export function useServiceScope(): ServiceScope {
+  const scope = useContext(ScopeContext);
+  if (!scope) throw new ServiceLookupError('No service scope above this point');
+  return scope;
+}
