@@ -31,6 +31,8 @@ for (const width of [390, 1280]) {
       await expect(page).toHaveURL(/\/dashboard$/);
       // A journey of the second company is no journey of the first.
       await page.goto('/programs/journeys/2101/bites/60101');
+      // The bite page has asked for the bite (and the restore has stored its rotated tokens) before the next start.
+      await expect(page.getByText('Not Found')).toBeVisible();
       await expect(page.getByText('Opening a difficult call')).toHaveCount(0);
       await page.goto('/dashboard');
       await openSettings(page);
