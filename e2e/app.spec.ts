@@ -85,7 +85,7 @@ test.describe('accessibility of the home shell', () => {
 
     // A page over the shell is the one main landmark while it is shown.
     await page.goto('/profile/settings');
-    await expect(page.getByRole('progressbar', { name: 'Loading…' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Settings', level: 1 })).toBeVisible();
     await expect(page.getByRole('main')).toHaveCount(1);
   });
 });
