@@ -115,9 +115,13 @@ describe('LoginScreen views', () => {
     expect(pieces.map((p) => p.bold)).toEqual(bold);
   });
 
-  it('shows no logo inside a learning-management system', async () => {
-    await openLogin(AuthState.initial(), { isLms: true });
-    expect(screen.queryByRole('img', { name: 'Tovira' })).toBeNull();
+  it.each([
+    { where: 'in the app', isLms: false, logo: 1 },
+    { where: 'inside a learning-management system', isLms: true, logo: 0 },
+  ])('heads the start view with the product name, with its logo $where', async ({ isLms, logo }) => {
+    await openLogin(AuthState.initial(), { isLms });
+    expect(screen.queryAllByRole('img', { name: 'Tovira' })).toHaveLength(logo);
+    expect(screen.getByRole('heading', { level: 1 })).toHaveAccessibleName('Tovira');
   });
 });
 
