@@ -20,7 +20,7 @@ describe('URL launcher', () => {
     await launcher.launch('mailto:support@tovira.app');
     expect(win.location.href).toBe('mailto:support@tovira.app');
     await launcher.launch('https://example.org/');
-    expect(win.open).toHaveBeenCalledWith('https://example.org/', '_blank', 'noopener');
+    expect(win.open).toHaveBeenCalledWith('https://example.org/', '_blank', 'noopener,noreferrer');
     await expect(launcher.launch('javascript:alert(1)')).rejects.toThrow('Refusing');
   });
 });

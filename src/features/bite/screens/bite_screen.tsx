@@ -1,4 +1,7 @@
 import { useEffect, useState } from 'react';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { globalAppNavigator } from '../../../routing/global_app_navigator';
+import { BiteWebView } from '../../../widgets/web_view/bite_web_view';
 import { AnalyticsRepository } from '../../../core/analytics/analytics_repository';
 import { useCubitState } from '../../../core/bloc/cubit_hooks';
 import { useService } from '../../../core/di/service_provider';
@@ -70,6 +73,16 @@ export function BiteScreen({ journeyId, biteId, showThankYou, lifecycle }: BiteS
   const state = useCubitState(bitesCubit);
   const bite = state.bites.find((b) => b.id === biteId);
   const { colors, textStyles } = useToviraTheme();
+  const texts = useAppLocalizations();
+
+  // Until the bite switcher is here: the page's thank-you view, and web-page bites in the bite web view.
+  const pushThankYouPage = async () => {
+    const router = globalAppNavigator.current;
+    if (router === undefined) return;
+    await router.pop();
+    await router.pushNamed('bites', { journeyId, biteId }, { showThankYou: 'true', showCongrats: 'false' });
+  };
+  const webPageBite = bite !== undefined && (bite.type === 'article' || bite.type === 'survey');
 
   let body;
   switch (state.kind) {
@@ -84,15 +97,33 @@ export function BiteScreen({ journeyId, biteId, showThankYou, lifecycle }: BiteS
       body =
         bite === undefined ? (
           <ToviraError message={`No bite with id //${biteId} found.`} />
-        ) : (
+        ) : showThankYou ? (
           <ToviraBody>
-            <p
-              data-testid="bite-description"
-              style={{ ...textStyles.size16.regular, color: css(colors.blackMedium), margin: 0 }}
-            >
-              {bite.description ?? ''}
-            </p>
+            <h2 data-testid="thank-you-view" style={{ ...textStyles.size22.bold, color: css(colors.blackHigh) }}>
+              {texts.wellDone}
+            </h2>
           </ToviraBody>
+        ) : (
+          <>
+            <ToviraBody>
+              <p
+                data-testid="bite-description"
+                style={{ ...textStyles.size16.regular, color: css(colors.blackMedium), margin: 0 }}
+              >
+                {bite.description ?? ''}
+              </p>
+            </ToviraBody>
+            {webPageBite && (
+              <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: '60vh' }}>
+                <BiteWebView
+                  bite={bite}
+                  onThankYou={() => void pushThankYouPage()}
+                  onComplete={() => void lifeCycle.updateIsCompleted(bitesCubit.getBite(biteId), false, true)}
+                  getBiteContext={(id) => bitesRepository.getBiteContext(id)}
+                />
+              </div>
+            )}
+          </>
         );
       break;
   }
