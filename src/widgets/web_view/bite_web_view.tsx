@@ -189,10 +189,10 @@ export function InternalBiteWebView({
   const onLoadStop = (controller: WebViewController) => {
     stopPoll();
     controller.postToScript({ toviraWebView: 'measure' });
-    poll.current = {
-      interval: setInterval(() => controller.postToScript({ toviraWebView: 'measure' }), HEIGHT_POLL_INTERVAL_MS),
-      stop: setTimeout(stopPoll, HEIGHT_POLL_DURATION_MS),
-    };
+    // The stop is set first, so that at the 5 s mark it runs before a last read.
+    const stop = setTimeout(stopPoll, HEIGHT_POLL_DURATION_MS);
+    const interval = setInterval(() => controller.postToScript({ toviraWebView: 'measure' }), HEIGHT_POLL_INTERVAL_MS);
+    poll.current = { interval, stop };
   };
 
   const onContentHeight = (controller: WebViewController, height: number) => {
