@@ -58,8 +58,10 @@ async function setUp(bite: Bite) {
   return { view, frame, toPage, fromPage, onComplete, onThankYou, visibility, services, getBiteContext };
 }
 
-const scriptMessages = (spy: ReturnType<typeof vi.spyOn> | undefined) =>
-  (spy?.mock.calls ?? []).map((call) => (call[0] as { toviraWebView?: string }).toviraWebView).filter(Boolean);
+const scriptMessages = (spy: { mock: { calls: unknown[][] } } | undefined): string[] =>
+  (spy?.mock.calls ?? [])
+    .map((call) => (call[0] as { toviraWebView?: string }).toviraWebView)
+    .filter((kind): kind is string => kind !== undefined);
 
 afterEach(() => {
   vi.useRealTimers();
