@@ -21,9 +21,9 @@ export function ToviraInfoWebViewScreen({ url, origin }: ToviraInfoWebViewScreen
       style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: '100%', height: '100dvh' }}
     >
       <ToviraAppBar showBack />
-      <main style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+      <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
         <SimpleWebView url={url} title={title} />
-      </main>
+      </div>
     </div>
   );
 }

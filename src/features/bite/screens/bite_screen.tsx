@@ -131,7 +131,7 @@ export function BiteScreen({ journeyId, biteId, showThankYou, lifecycle }: BiteS
   return (
     <div data-testid="bite-screen" style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: '100%' }}>
       <ToviraAppBar showBack={externalParents.lmsContentType.isNotBite} title={bite?.title ?? ''} />
-      <main style={{ display: 'flex', flexDirection: 'column', flex: 1 }}>{body}</main>
+      <div style={{ display: 'flex', flexDirection: 'column', flex: 1 }}>{body}</div>
     </div>
   );
 }
