@@ -140,6 +140,23 @@ describe('BiteWebView', () => {
     expect(measures() - beforeEnd).toBe(0);
   });
 
+  it('shows the rating of a page without the page-side script a second after its load', async () => {
+    vi.useFakeTimers();
+    const withScript = await setUp(biteWith({ articleUrl: PAGE }));
+    act(() => void fireEvent.load(withScript.frame!));
+    withScript.fromPage({ toviraWebView: 'ready', url: PAGE });
+    act(() => void vi.advanceTimersByTime(5000));
+    expect(withScript.visibility.showBiteRating).not.toHaveBeenCalled();
+    withScript.view.unmount();
+
+    const without = await setUp(biteWith({ articleUrl: PAGE }));
+    act(() => void fireEvent.load(without.frame!));
+    act(() => void vi.advanceTimersByTime(800));
+    expect(without.visibility.showBiteRating).not.toHaveBeenCalled();
+    act(() => void vi.advanceTimersByTime(200));
+    expect(without.visibility.showBiteRating).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the rating for a short page and hides it for a long one until its end is within 700 pixels', async () => {
     const { frame, fromPage, visibility } = await setUp(biteWith({ articleUrl: PAGE }));
     Object.defineProperty(frame!, 'clientHeight', { configurable: true, value: 600 });

@@ -22,6 +22,11 @@ import { WebViewPermissionHandler } from './web_view_permission_handler';
 /** Reads of the page's height run this often after each load, for this long. */
 export const HEIGHT_POLL_INTERVAL_MS = 200;
 export const HEIGHT_POLL_DURATION_MS = 5000;
+/**
+ * A page whose script has not answered this long after its load cannot
+ * report its height or scroll: its rating and completion element is shown.
+ */
+export const SCRIPT_GRACE_MS = 1000;
 /** The rating and completion element shows once the end of the content is this close (CSS pixels). */
 export const RATING_DISTANCE_FROM_END = 700;
 
@@ -108,6 +113,8 @@ export function InternalBiteWebView({
   const mounted = useRef(true);
   const poll = useRef<{ interval: ReturnType<typeof setInterval>; stop: ReturnType<typeof setTimeout> } | null>(null);
   const lastHeight = useRef<number | undefined>(undefined);
+  /** Whether the page now shown has the page-side script. */
+  const scriptSeen = useRef(false);
   const latest = useRef({ bite, onThankYou, onComplete, getBiteContext, ratingVisibility, texts });
   latest.current = { bite, onThankYou, onComplete, getBiteContext, ratingVisibility, texts };
 
@@ -188,14 +195,21 @@ export function InternalBiteWebView({
 
   const onLoadStop = (controller: WebViewController) => {
     stopPoll();
+    scriptSeen.current = false;
     controller.postToScript({ toviraWebView: 'measure' });
+    let elapsed = 0;
     // The stop is set first, so that at the 5 s mark it runs before a last read.
     const stop = setTimeout(stopPoll, HEIGHT_POLL_DURATION_MS);
-    const interval = setInterval(() => controller.postToScript({ toviraWebView: 'measure' }), HEIGHT_POLL_INTERVAL_MS);
+    const interval = setInterval(() => {
+      elapsed += HEIGHT_POLL_INTERVAL_MS;
+      if (elapsed === SCRIPT_GRACE_MS && !scriptSeen.current) latest.current.ratingVisibility?.showBiteRating();
+      controller.postToScript({ toviraWebView: 'measure' });
+    }, HEIGHT_POLL_INTERVAL_MS);
     poll.current = { interval, stop };
   };
 
   const onContentHeight = (controller: WebViewController, height: number) => {
+    scriptSeen.current = true;
     const visibility = latest.current.ratingVisibility;
     if (!mounted.current || !(height > 0)) return;
     if (height <= controller.frameHeight()) visibility?.showBiteRating();
@@ -255,6 +269,9 @@ export function InternalBiteWebView({
         title={bite.title ?? ''}
         onLoadStop={onLoadStop}
         onContentHeight={onContentHeight}
+        onScriptReady={() => {
+          scriptSeen.current = true;
+        }}
         onScrollChanged={onScrollChanged}
         onNavigation={onNavigation}
         onDownload={onDownload}

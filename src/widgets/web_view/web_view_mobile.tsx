@@ -38,6 +38,8 @@ export interface WebViewMobileProps {
   readonly onLoadStop?: (controller: WebViewController, address: string) => void;
   readonly onScrollChanged?: (controller: WebViewController, x: number, y: number, height: number) => void;
   readonly onContentHeight?: (controller: WebViewController, height: number) => void;
+  /** The page-side script of the page now shown answered the app's greeting. */
+  readonly onScriptReady?: (controller: WebViewController, address: string) => void;
   /** A link the page's script handed over; the callback decides and acts. */
   readonly onNavigation?: (controller: WebViewController, url: string, isMainFrame: boolean) => void;
   /** A file the page's script read from a blob address ("ToviraPdfDownload": its arguments). */
@@ -123,6 +125,7 @@ export function WebViewMobile(props: WebViewMobileProps) {
 function routeScriptMessage(c: WebViewController, p: WebViewMobileProps, message: PageScriptMessage): void {
   switch (message.kind) {
     case 'ready':
+      p.onScriptReady?.(c, message.url);
       break;
     case 'contentHeight':
       p.onContentHeight?.(c, message.height);
