@@ -214,8 +214,8 @@ describe('texts of every language', () => {
 describe('English wording', () => {
   const en = textsOf('en');
 
-  it('holds the 307 keys of the catalogue', () => {
-    expect(Object.keys(en).filter((key) => key !== 'localeName')).toHaveLength(307);
+  it('holds the 307 keys of the catalogue and the check-in refusal of non-staff', () => {
+    expect(Object.keys(en).filter((key) => key !== 'localeName' && key !== 'checkInStaffOnly')).toHaveLength(307);
   });
 
   it('keeps the catalogue’s blanks, apostrophes, emoji and line break', () => {

@@ -176,6 +176,8 @@ export interface AppLocalizations {
   readonly classroomStartingTooEarlyOrTooLateDescription: string;
   readonly classroomCheckInParticipants: string;
   readonly checkInParticipantsScreenTitle: string;
+  /** Shown on the check-in screen to anyone who is not staff. */
+  readonly checkInStaffOnly: string;
   readonly checkIn: string;
   readonly cancelCheckIn: string;
   readonly participant: string;

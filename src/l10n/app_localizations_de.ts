@@ -169,6 +169,7 @@ const texts = {
   classroomStartingTooEarlyOrTooLateDescription:
     'Meetings können erst kurz vor der geplanten Startzeit beginnen.\nUnd nach ihrem geplanten Ende können sie nicht mehr gestartet werden.',
   checkInParticipantsScreenTitle: 'Teilnehmende einchecken',
+  checkInStaffOnly: 'Nur Trainerinnen, Trainer und das Support-Team können Teilnehmende einchecken.',
   checkIn: 'Einchecken',
   cancelCheckIn: 'Check-in aufheben',
   participant: 'Teilnehmer:in',

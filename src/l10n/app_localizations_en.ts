@@ -164,6 +164,7 @@ const texts = {
   classroomStartingTooEarlyOrTooLateDescription:
     "Meetings can only begin shortly before the scheduled start time.\nAnd they can't be started after they're scheduled to end.",
   checkInParticipantsScreenTitle: 'Check-in participants',
+  checkInStaffOnly: 'Only trainers and support staff can check participants in.',
   checkIn: 'Check-in',
   cancelCheckIn: 'Cancel check-in',
   participant: 'Participant',

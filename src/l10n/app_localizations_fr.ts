@@ -174,6 +174,7 @@ const texts = {
   classroomStartingTooEarlyOrTooLateDescription:
     'Les réunions ne peuvent commencer que peu avant l’heure de début prévue.\nEt elles ne peuvent plus être démarrées après l’heure de fin prévue.',
   checkInParticipantsScreenTitle: 'Enregistrer les participants',
+  checkInStaffOnly: 'Seuls les formateurs et l’équipe d’assistance peuvent enregistrer les participants.',
   checkIn: 'Enregistrer',
   cancelCheckIn: 'Annuler l’enregistrement',
   participant: 'Participant',

@@ -169,6 +169,7 @@ const texts = {
   classroomStartingTooEarlyOrTooLateDescription:
     'Le riunioni possono iniziare solo poco prima dell’orario di inizio previsto.\nE non possono essere avviate dopo l’orario di fine previsto.',
   checkInParticipantsScreenTitle: 'Registra i partecipanti',
+  checkInStaffOnly: 'Solo i formatori e il team di supporto possono registrare i partecipanti.',
   checkIn: 'Registra',
   cancelCheckIn: 'Annulla registrazione',
   participant: 'Partecipante',

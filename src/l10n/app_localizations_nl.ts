@@ -167,6 +167,7 @@ const texts = {
   classroomStartingTooEarlyOrTooLateDescription:
     'Meetings kunnen pas kort voor de geplande begintijd beginnen.\nEn ze kunnen niet meer worden gestart na de geplande eindtijd.',
   checkInParticipantsScreenTitle: 'Deelnemers inchecken',
+  checkInStaffOnly: 'Alleen trainers en het supportteam kunnen deelnemers inchecken.',
   checkIn: 'Inchecken',
   cancelCheckIn: 'Check-in annuleren',
   participant: 'Deelnemer',

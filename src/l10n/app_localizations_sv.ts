@@ -167,6 +167,7 @@ const texts = {
   classroomStartingTooEarlyOrTooLateDescription:
     'Möten kan bara börja strax före den planerade starttiden.\nOch de kan inte startas efter att de enligt planen ska ha slutat.',
   checkInParticipantsScreenTitle: 'Checka in deltagare',
+  checkInStaffOnly: 'Endast utbildare och supportpersonal kan checka in deltagare.',
   checkIn: 'Checka in',
   cancelCheckIn: 'Ångra incheckning',
   participant: 'Deltagare',

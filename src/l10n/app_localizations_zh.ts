@@ -162,6 +162,7 @@ const texts = {
   classroomStartingTooEarlyOrTooLateDescription:
     '会议只能在预定开始时间前不久开始。\n会议在预定结束时间之后也无法再开始。',
   checkInParticipantsScreenTitle: '学员签到',
+  checkInStaffOnly: '只有培训师和支持人员可以为学员签到。',
   checkIn: '签到',
   cancelCheckIn: '取消签到',
   participant: '学员',

@@ -1,5 +1,8 @@
 import { parseUrl } from './page_trust';
 
+/** The only addresses a page's links may open outside the app. */
+const EXTERNAL_SCHEMES: ReadonlySet<string> = new Set(['https:', 'http:', 'mailto:']);
+
 /** What happens to a navigation a bite page starts. */
 export type NavigationDecision =
   /** Read the blob in the page and hand the file to the learner. */
@@ -28,5 +31,6 @@ export function navigationDecision(
   if (url.pathname.includes('report') || url.pathname.includes('tovira')) return { kind: 'allow' };
   const biteHost = parseUrl(biteAddress)?.hostname;
   if (biteHost !== undefined && url.hostname === biteHost) return { kind: 'allow' };
-  return isMainFrame ? { kind: 'openExternally', url: url.href } : { kind: 'allow' };
+  if (!isMainFrame) return { kind: 'allow' };
+  return EXTERNAL_SCHEMES.has(url.protocol) ? { kind: 'openExternally', url: url.href } : { kind: 'cancel' };
 }

@@ -111,6 +111,9 @@ describe('the navigation policy', () => {
     ['https://elsewhere.example/page', true, { kind: 'openExternally', url: 'https://elsewhere.example/page' }],
     ['https://elsewhere.example/page', false, { kind: 'allow' }],
     ['mailto:trainer@example.com', true, { kind: 'openExternally', url: 'mailto:trainer@example.com' }],
+    ['tel:+41441234567', true, { kind: 'cancel' }],
+    ['javascript:alert(1)', true, { kind: 'cancel' }],
+    ['intent://scan#Intent;scheme=zxing;end', true, { kind: 'cancel' }],
     [
       'https://elsewhere.example/?q=report',
       true,
