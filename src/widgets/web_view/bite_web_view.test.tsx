@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthCubit } from '../../core/auth/auth_cubit';
@@ -224,7 +224,7 @@ describe('BiteWebView', () => {
       fromPage({ request: 'permissionDenied', permissions: ['camera'] });
       const dialog = await screen.findByRole('alertdialog', { name: 'Permissions needed' });
       expect(dialog).toHaveAccessibleDescription('Please accept the requested permissions to proceed.');
-      expect(screen.getByRole('button', { name: 'Confirm' })).toHaveFocus();
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Confirm' })).toHaveFocus());
       await user.keyboard('{Escape}');
       expect(screen.getByRole('alertdialog')).toBeInTheDocument();
       await user.keyboard('{Enter}');

@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef } from 'react';
+import { useId, useLayoutEffect, useRef } from 'react';
 import { useToviraTheme } from '../../core/theme/theme_hooks';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import { css } from '../lib_colors';
@@ -18,7 +18,8 @@ export function WebViewPermissionDialogView({ request }: { request: PermissionDi
   const titleId = useId();
   const bodyId = useId();
   const actionBox = useRef<HTMLDivElement>(null);
-  useEffect(() => {
+  // Focused as the dialog is put on the page, before anything else can take the focus.
+  useLayoutEffect(() => {
     actionBox.current?.querySelector('button')?.focus();
   }, []);
   const content = request.kind === 'confirmation' ? texts.webViewPermissionsDialogGenericContent : request.message;
