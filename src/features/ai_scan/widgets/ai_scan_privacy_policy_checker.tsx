@@ -26,6 +26,7 @@ export function AIScanPrivacyPolicyChecker({ builder }: { builder: ConsentContro
   const { isMobileScreen } = useResponsiveScreen();
   const checkboxId = useId();
   const warningId = useId();
+  const sentenceId = useId();
 
   const updateState = (value: boolean) => {
     const next: AIScanPrivacyPolicy = value ? 'authorized' : 'unauthorized';
@@ -44,6 +45,7 @@ export function AIScanPrivacyPolicyChecker({ builder }: { builder: ConsentContro
             id={checkboxId}
             type="checkbox"
             checked={authorized}
+            aria-labelledby={sentenceId}
             aria-invalid={unauthorized}
             aria-describedby={unauthorized ? warningId : undefined}
             onChange={(event) => updateState(event.target.checked)}
@@ -78,7 +80,12 @@ export function AIScanPrivacyPolicyChecker({ builder }: { builder: ConsentContro
           )}
         </span>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <AIScanPrivacyPolicyText showWarning={unauthorized} checkboxId={checkboxId} warningId={warningId} />
+          <AIScanPrivacyPolicyText
+            showWarning={unauthorized}
+            checkboxId={checkboxId}
+            sentenceId={sentenceId}
+            warningId={warningId}
+          />
         </div>
       </div>
       <div style={{ height: isMobileScreen ? 16 : 20 }} />
@@ -88,26 +95,26 @@ export function AIScanPrivacyPolicyChecker({ builder }: { builder: ConsentContro
   );
 }
 
-/** The sentence's words before the link, of the link and after it; each word but a piece's last keeps its blank. */
-export function splitConsentSentence(sentence: string, link: string): [string[], string[], string[]] {
+/**
+ * The sentence cut at its link: the text before the link's first occurrence,
+ * the link, and the text after its last one. Laid out inline, the sentence
+ * wraps between words and the link may wrap too.
+ */
+export function splitConsentSentence(sentence: string, link: string): [string, string, string] {
   const start = sentence.indexOf(link);
-  const end = sentence.lastIndexOf(link);
-  const before = start < 0 ? sentence : sentence.slice(0, start);
-  const after = start < 0 ? '' : sentence.slice(end + link.length);
-  const words = (piece: string) => {
-    const parts = piece.split(' ');
-    return parts.map((word, index) => (index < parts.length - 1 ? `${word} ` : word)).filter((word) => word !== '');
-  };
-  return [words(before), start < 0 ? [] : words(link), words(after)];
+  if (start < 0) return [sentence, '', ''];
+  return [sentence.slice(0, start), link, sentence.slice(sentence.lastIndexOf(link) + link.length)];
 }
 
 function AIScanPrivacyPolicyText({
   showWarning,
   checkboxId,
+  sentenceId,
   warningId,
 }: {
   showWarning: boolean;
   checkboxId: string;
+  sentenceId: string;
   warningId: string;
 }) {
   const texts = useAppLocalizations();
@@ -117,13 +124,14 @@ function AIScanPrivacyPolicyText({
     texts.aiScanInstructionPrivacyPolicyConsent,
     texts.aiScanInstructionPrivacyPolicyLink,
   );
-  const word = (text: string, index: number) => <span key={index}>{text}</span>;
   return (
     <>
-      <p style={{ ...textStyles.size14.regular, color: css(colors.blackHigh), margin: 0 }}>
+      <p id={sentenceId} style={{ ...textStyles.size14.regular, color: css(colors.blackHigh), margin: 0 }}>
         <label htmlFor={checkboxId} style={{ cursor: 'pointer' }}>
-          {before.map(word)}
+          {before.trimEnd()}
         </label>
+        {/* The blanks around the link stay outside the labels, so every reading of the sentence keeps them. */}
+        {before.endsWith(' ') ? ' ' : ''}
         <button
           type="button"
           onClick={() => setOpen(true)}
@@ -139,10 +147,11 @@ function AIScanPrivacyPolicyText({
             textAlign: 'left',
           }}
         >
-          {link.map(word)}
+          {link}
         </button>
+        {after.startsWith(' ') ? ' ' : ''}
         <label htmlFor={checkboxId} style={{ cursor: 'pointer' }}>
-          {after.map(word)}
+          {after.trimStart()}
         </label>
       </p>
       {showWarning && (

@@ -39,8 +39,19 @@ export function didUploadComplete(previous: UploadState, current: UploadState): 
   return previous.isLoading && current.isSuccess;
 }
 
+const isCancelledPick = (error: unknown) =>
+  error instanceof ActionSheetCanceledException || error instanceof VideoPickerCanceledException;
+
+/**
+ * A new failure: the first after another state, or one after another failure
+ * that is no cancelled pick. Failures while picking come without a loading
+ * state before them, so a file that cannot be read right after a cancelled
+ * pick still gets its dialog, while a second cancel in a row goes unreported.
+ */
 export function didUploadFail(previous: UploadState, current: UploadState): boolean {
-  return !previous.isFailure && current.isFailure;
+  if (current.kind !== 'failure') return false;
+  if (previous.kind !== 'failure') return true;
+  return current.error !== previous.error && !isCancelledPick(current.error);
 }
 
 /** What the length dialog is opened with: the whole seconds (none for an unreadable file) and the kept video. */
@@ -127,7 +138,7 @@ export function AIScanStepInstructions({ biteId, journeyId, nextStep }: AIScanSt
       if (current.kind !== 'failure' || current.error === undefined || current.error === null) return;
       const error = current.error;
       analytics.aiScanUploadVideoFailed({ biteId, errorMessage: current.errorMessage ?? '' });
-      if (error instanceof ActionSheetCanceledException || error instanceof VideoPickerCanceledException) return;
+      if (isCancelledPick(error)) return;
       if (error instanceof VideoDurationException) {
         setLengthDialog({ lengthInSeconds: Math.trunc(error.video.durationInSeconds), video: error.video });
       } else if (error instanceof VideoUnreadableException) {
