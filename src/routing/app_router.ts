@@ -34,7 +34,7 @@ interface HistoryState {
   readonly tovira?: { readonly sentinel?: true; readonly stack?: readonly StoredEntry[]; readonly seq?: number };
 }
 
-type Mode = 'go' | 'push';
+type Mode = 'go' | 'push' | 'replaceTop';
 
 /** What the history remembers of a page stack: each page's location and how it came there. */
 function storedEntries(stack: readonly PageEntry[]): StoredEntry[] {
@@ -181,6 +181,21 @@ export class AppRouter {
     return this.push(this.matcher.namedLocation(name, pathParameters, query));
   }
 
+  /**
+   * Puts the page of a named route in place of the top page, in the same
+   * browser-history entry: the pages below stay, and back leads to the page
+   * the top one was opened from. With a single page it goes to the location.
+   */
+  replaceTopNamed(
+    name: RouteName,
+    pathParameters: Readonly<Record<string, string>> = {},
+    query: QueryParameters = {},
+  ): Promise<void> {
+    return this.navigate(this.matcher.namedLocation(name, pathParameters, query), 'replaceTop', {
+      pushHistory: false,
+    });
+  }
+
   canPop(): boolean {
     return this.view.kind === 'pages' && this.view.stack.length > 1;
   }
@@ -272,9 +287,11 @@ export class AppRouter {
       return;
     }
     let stack: PageEntry[];
+    const top = target.pages[target.pages.length - 1]!;
     if (mode === 'push' && this.view.kind === 'pages') {
-      const top = target.pages[target.pages.length - 1]!;
       stack = [...this.view.stack, { key: `push-${++pushCounter}`, page: top, pushed: true }];
+    } else if (mode === 'replaceTop' && this.view.kind === 'pages' && this.view.stack.length > 1) {
+      stack = [...this.view.stack.slice(0, -1), { key: `push-${++pushCounter}`, page: top, pushed: true }];
     } else {
       stack = this.chainEntries(target.pages);
     }
@@ -330,6 +347,17 @@ export class AppRouter {
     const landedSeq = stored?.seq ?? 0;
     const goingBack = landedSeq <= this.historySeq;
     const current = this.view;
+    if (
+      current.kind === 'pages' &&
+      stored !== undefined &&
+      landedSeq === this.historySeq &&
+      location === current.location
+    ) {
+      // Back to the top page's own entry from one the page pushed over it for itself (an open chooser,
+      // which goes back to close): the page stays. The chooser cannot keep this from the history's
+      // listeners, since the browser calls them in the order they were added.
+      return;
+    }
     if (goingBack && current.kind === 'pages' && current.stack.length > 1) {
       // Back pops the top page, whatever entry the browser landed on.
       this.historySeq = landedSeq;

@@ -21,13 +21,23 @@ interface PagerViewProps {
   readonly controller?: Ref<PageController>;
   readonly style?: CSSProperties;
   readonly pageStyle?: CSSProperties;
+  /** Names each page for assistive technology, such as "1 / 3". */
+  readonly pageLabel?: (index: number) => string;
 }
 
 /**
  * Pages side by side that the learner swipes through (touch or mouse drag);
  * the pager snaps to whole pages.
  */
-export function PagerView({ pages, onPageChanged, current, controller, style, pageStyle }: PagerViewProps) {
+export function PagerView({
+  pages,
+  onPageChanged,
+  current,
+  controller,
+  style,
+  pageStyle,
+  pageLabel = (index) => `${index + 1} / ${pages.length}`,
+}: PagerViewProps) {
   const latest = useRef(onPageChanged);
   latest.current = onPageChanged;
   const [container, slider] = useKeenSlider<HTMLDivElement>({
@@ -47,6 +57,11 @@ export function PagerView({ pages, onPageChanged, current, controller, style, pa
         <div
           key={index}
           className="keen-slider__slide"
+          role="group"
+          aria-roledescription="slide"
+          aria-label={pageLabel(index)}
+          // The shown page can be reached with the keyboard, so that a page taller than the pager scrolls.
+          tabIndex={index === current ? 0 : -1}
           inert={index !== current}
           aria-hidden={index !== current}
           style={pageStyle}

@@ -19,7 +19,7 @@ import type { AIScanProgressState } from '../cubit/ai_scan_progress_state';
 import { AIScanResultsCubit } from '../cubit/ai_scan_results_cubit';
 import { AIScanAnalysisError } from '../widgets/ai_scan_analysis';
 import { AIScanSlides } from '../widgets/ai_scan_slides';
-import type { RatingCallback } from '../widgets/rating_callback';
+import type { RatingCallback } from '../../bite/widgets/rating/rating_callback';
 import { AIScanStepAnalysis } from './steps/ai_scan_step_analysis';
 import { AIScanStepInstructions } from './steps/ai_scan_step_instructions';
 import { AIScanStepResults } from './steps/ai_scan_step_results';

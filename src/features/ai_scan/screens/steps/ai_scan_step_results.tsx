@@ -2,7 +2,7 @@ import { useToviraTheme } from '../../../../core/theme/theme_hooks';
 import { useAppLocalizations } from '../../../../l10n/app_localizations';
 import { css } from '../../../../widgets/lib_colors';
 import { ToviraButton } from '../../../../widgets/tovira_button';
-import type { RatingCallback } from '../../widgets/rating_callback';
+import type { RatingCallback } from '../../../bite/widgets/rating/rating_callback';
 import { AIScanStepHeader } from '../../widgets/ai_scan_step_header';
 import type { AIScanStepWidgetProps } from '../../widgets/ai_scan_step_widget';
 import { AIScanStepWrapper } from '../../widgets/ai_scan_step_wrapper';
