@@ -53,6 +53,7 @@ const placeholderCalls: Record<PlaceholderKey, { call: (t: AppLocalizations) => 
   journeySectionTitleTodo: { call: (t) => t.journeySectionTitleTodo(4717), markers: ['4717'] },
   stepsCompleted: { call: (t) => t.stepsCompleted(4718), markers: [] },
   classroomDialogYourTrainer: { call: (t) => t.classroomDialogYourTrainer(4719), markers: [] },
+  licencesPackageCount: { call: (t) => t.licencesPackageCount(4720), markers: ['4720'] },
 };
 
 describe('texts with values', () => {
@@ -222,9 +223,9 @@ describe('texts of every language', () => {
 describe('English wording', () => {
   const en = textsOf('en');
 
-  it('holds the 314 keys of the catalogue, the check-in refusal of non-staff and the unreadable-video title', () => {
+  it('holds the 319 keys of the catalogue, the check-in refusal of non-staff and the unreadable-video title', () => {
     const own = new Set(['localeName', 'checkInStaffOnly', 'aiScanVideoUnreadable']);
-    expect(Object.keys(en).filter((key) => !own.has(key))).toHaveLength(314);
+    expect(Object.keys(en).filter((key) => !own.has(key))).toHaveLength(319);
   });
 
   it('keeps the catalogue’s blanks, apostrophes, emoji and line break', () => {

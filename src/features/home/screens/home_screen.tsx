@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { lazy, Suspense, useEffect, useRef } from 'react';
 import { AnalyticsRepository } from '../../../core/analytics/analytics_repository';
 import { homeTabOrigins } from '../../../core/analytics/screen_origin';
 import { useService } from '../../../core/di/service_provider';
@@ -24,13 +24,28 @@ function tabAt(index: number): HomeTab {
   return homeTabs[index] ?? 'dashboard';
 }
 
-/** A tab's page until its screen is built: it starts (and sets its origin) on each visit. */
+// Each tab's screen is a module of its own, loaded when the tab is first shown.
+const ProfileScreen = lazy(async () => ({
+  default: (await import('../../profile/screens/profile_screen')).ProfileScreen,
+}));
+
+/** A tab's page: it starts (and sets its origin) on each visit; tabs not built yet show the loading view. */
 function HomeTabPage({ tab }: { tab: HomeTab }) {
   useScreenOrigin(homeTabOrigins[homeTabs.indexOf(tab)] ?? 'dashboard');
+  const labels = useTabLabels();
+  if (tab === 'profile') {
+    return (
+      <div data-testid="home-tab-profile" style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+        <Suspense fallback={<ToviraLoading />}>
+          <ProfileScreen />
+        </Suspense>
+      </div>
+    );
+  }
   return (
     <div data-testid={`home-tab-${tab}`} style={{ flex: 1, display: 'flex' }}>
       {/* The tab's name heads the page for screen readers; the bar below shows it. */}
-      <h1 style={visuallyHidden}>{useTabLabels()[tab]}</h1>
+      <h1 style={visuallyHidden}>{labels[tab]}</h1>
       <ToviraLoading />
     </div>
   );
