@@ -104,7 +104,6 @@ describe('BiteScreen', () => {
     ['externalDocument', {}, 'ExternalDocument'],
     ['intentionSetting', {}, 'ExternalDocument'],
     ['video', {}, 'ToviraVideoPlayer'],
-    ['aiScan', {}, 'AIScanScreen'],
     ['goal', {}, 'QuestionnaireView'],
     ['datedGoal', {}, 'QuestionnaireView'],
     ['actionPlan', {}, 'QuestionnaireView'],

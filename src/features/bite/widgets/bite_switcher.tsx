@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { useService } from '../../../core/di/service_provider';
 import { useToviraTheme } from '../../../core/theme/theme_hooks';
 import type { Bite } from '../../../domain/bite/bite';
@@ -9,7 +9,6 @@ import { BiteWebView } from '../../../widgets/web_view/bite_web_view';
 import { ShowBiteRatingAndCompletionCubit } from '../cubit/show_bite_rating_and_completion_cubit';
 import { BitesRepository } from '../repository/bites_repository';
 import { ContentScrollController } from './content_scroll_controller';
-import { AIScanScreenPlaceholder } from './placeholders/ai_scan_screen_placeholder';
 import { ExternalDocumentPlaceholder } from './placeholders/external_document_placeholder';
 import { QuestionnaireViewPlaceholder } from './placeholders/questionnaire_view_placeholder';
 import { ToviraVideoPlayerPlaceholder } from './placeholders/video_player_placeholder';
@@ -17,6 +16,12 @@ import type { RatingCallback } from './rating/rating_callback';
 import { useRatingVisibilityFollowsScroll } from './rating_visibility';
 import { BiteHtmlRenderer } from './renderers/bite_html_renderer';
 import { TempError } from './temp_error';
+import { ToviraLoading } from '../../../widgets/tovira_loading';
+
+// The AI scan (with its pager and its steps) loads only when an AI-scan bite opens.
+const AIScanScreen = lazy(() =>
+  import('../../ai_scan/screens/ai_scan_screen').then((module) => ({ default: module.AIScanScreen })),
+);
 
 export interface BiteSwitcherProps {
   readonly bite: Bite;
@@ -117,7 +122,11 @@ function viewFor(
     case 'text':
       return <BiteHtmlRenderer text={textBiteContent(bite)} scrollController={scrollController} />;
     case 'aiScan':
-      return <AIScanScreenPlaceholder bite={bite} journeyId={journeyId} onRating={onRating} />;
+      return (
+        <Suspense fallback={<ToviraLoading />}>
+          <AIScanScreen bite={bite} journeyId={journeyId} onBiteRating={onRating} />
+        </Suspense>
+      );
     case 'goal':
     case 'datedGoal':
     case 'actionPlan':
