@@ -70,7 +70,7 @@ const LicencesScreen = featureScreen(
 );
 const ToviraInfoWebViewScreen = featureScreen(
   'ToviraInfoWebViewScreen',
-  async () => (await import('../features/settings/screens/tovira_info_web_view_screen')).ToviraInfoWebViewScreen,
+  async () => (await import('../widgets/web_view/tovira_info_web_view_screen')).ToviraInfoWebViewScreen,
 );
 
 /**

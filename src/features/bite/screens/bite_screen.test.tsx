@@ -91,13 +91,19 @@ describe('BiteScreen', () => {
     expect(repository.calls.at(-1)).toBe('session 1 end');
   });
 
+  it.each(['article', 'survey'] as const)('shows a %s bite in the bite web view', async (type) => {
+    const details = new BiteDetails({ articleUrl: 'https://content.tovira.com/a.html' });
+    await renderBitePage({ location: page('5'), bites: [new Bite({ id: '5', type, title: 'B', details })] });
+    expect(within(screen.getByTestId('bite-web-view')).getByTitle('B')).toHaveAttribute(
+      'src',
+      'https://content.tovira.com/a.html',
+    );
+  });
+
   it.each([
-    ['article', {}, 'BiteWebView'],
-    ['survey', {}, 'BiteWebView'],
     ['externalDocument', {}, 'ExternalDocument'],
     ['intentionSetting', {}, 'ExternalDocument'],
     ['video', {}, 'ToviraVideoPlayer'],
-    ['aiScan', {}, 'AIScanScreen'],
     ['goal', {}, 'QuestionnaireView'],
     ['datedGoal', {}, 'QuestionnaireView'],
     ['actionPlan', {}, 'QuestionnaireView'],

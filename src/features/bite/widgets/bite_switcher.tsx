@@ -1,12 +1,14 @@
-import { useState, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
+import { useService } from '../../../core/di/service_provider';
 import { useToviraTheme } from '../../../core/theme/theme_hooks';
 import type { Bite } from '../../../domain/bite/bite';
 import type { ThankYouData } from '../../../domain/bite/thank_you_data';
 import type { QuestionName } from '../../../domain/questionnaire/question_name';
 import { css } from '../../../widgets/lib_colors';
+import { BiteWebView } from '../../../widgets/web_view/bite_web_view';
+import { ShowBiteRatingAndCompletionCubit } from '../cubit/show_bite_rating_and_completion_cubit';
+import { BitesRepository } from '../repository/bites_repository';
 import { ContentScrollController } from './content_scroll_controller';
-import { AIScanScreenPlaceholder } from './placeholders/ai_scan_screen_placeholder';
-import { BiteWebViewPlaceholder } from './placeholders/bite_web_view_placeholder';
 import { ExternalDocumentPlaceholder } from './placeholders/external_document_placeholder';
 import { QuestionnaireViewPlaceholder } from './placeholders/questionnaire_view_placeholder';
 import { ToviraVideoPlayerPlaceholder } from './placeholders/video_player_placeholder';
@@ -14,6 +16,12 @@ import type { RatingCallback } from './rating/rating_callback';
 import { useRatingVisibilityFollowsScroll } from './rating_visibility';
 import { BiteHtmlRenderer } from './renderers/bite_html_renderer';
 import { TempError } from './temp_error';
+import { ToviraLoading } from '../../../widgets/tovira_loading';
+
+// The AI scan (with its pager and its steps) loads only when an AI-scan bite opens.
+const AIScanScreen = lazy(() =>
+  import('../../ai_scan/screens/ai_scan_screen').then((module) => ({ default: module.AIScanScreen })),
+);
 
 export interface BiteSwitcherProps {
   readonly bite: Bite;
@@ -60,6 +68,25 @@ export function BiteSwitcher(props: BiteSwitcherProps) {
   );
 }
 
+/** A web-page bite: the bite web view, with the page's bite context and rating visibility. */
+function WebPageBite({
+  bite,
+  onThankYou,
+  onCompletion,
+}: Pick<BiteSwitcherProps, 'bite' | 'onThankYou' | 'onCompletion'>) {
+  const repository = useService(BitesRepository);
+  const ratingVisibility = useService(ShowBiteRatingAndCompletionCubit);
+  return (
+    <BiteWebView
+      bite={bite}
+      onThankYou={onThankYou}
+      onComplete={onCompletion}
+      getBiteContext={(id) => repository.getBiteContext(id)}
+      ratingVisibility={ratingVisibility}
+    />
+  );
+}
+
 function viewFor(
   { bite, onThankYou, onCompletion, onRating, journeyId, goToQuestion }: BiteSwitcherProps,
   scrollController: ContentScrollController,
@@ -69,7 +96,7 @@ function viewFor(
   switch (bite.type) {
     case 'article':
     case 'survey':
-      return <BiteWebViewPlaceholder bite={bite} onThankYou={onThankYou} onCompletion={onCompletion} />;
+      return <WebPageBite bite={bite} onThankYou={onThankYou} onCompletion={onCompletion} />;
     case 'externalDocument':
     case 'intentionSetting':
       return (
@@ -95,7 +122,11 @@ function viewFor(
     case 'text':
       return <BiteHtmlRenderer text={textBiteContent(bite)} scrollController={scrollController} />;
     case 'aiScan':
-      return <AIScanScreenPlaceholder bite={bite} journeyId={journeyId} onRating={onRating} />;
+      return (
+        <Suspense fallback={<ToviraLoading />}>
+          <AIScanScreen bite={bite} journeyId={journeyId} onBiteRating={onRating} />
+        </Suspense>
+      );
     case 'goal':
     case 'datedGoal':
     case 'actionPlan':
