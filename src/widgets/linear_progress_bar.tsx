@@ -11,6 +11,8 @@ interface LinearProgressBarProps {
   height?: number;
   borderRadius?: number;
   padding?: CSSProperties['padding'];
+  /** The id of the element that names the bar for assistive technology. */
+  labelledBy?: string;
 }
 
 /** A full-width bar: the track, and from its left edge the fill, value × the width wide. */
@@ -22,12 +24,14 @@ export function LinearProgressBar({
   height = 8,
   borderRadius = 4,
   padding = 0,
+  labelledBy,
 }: LinearProgressBarProps) {
   const percent = Number.isFinite(value) ? value * 100 : 0;
   return (
     <div style={{ width: '100%', boxSizing: 'border-box', padding, backgroundColor: css(backgroundColor) }}>
       <div
         role="progressbar"
+        aria-labelledby={labelledBy}
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round(percent)}

@@ -9,6 +9,9 @@ import { AppRouterView, type RouteShells } from '../../../routing/app_router_vie
 import { buildRoutes } from '../../../routing/routes';
 import { widgetTestHarness } from '../../../widgets/testing/widget_test_harness';
 import { PushNotificationRepository } from '../../../core/push_notification/push_notification_repository';
+import type { ApiClient } from '../../../core/api_client/api_client';
+import { ProgramsCubit } from '../../programs/cubit/programs_cubit';
+import { ProgramRepository } from '../../programs/repository/program_repository';
 
 const shells: RouteShells = { outer: (_info, child) => <>{child}</>, inner: (child) => <>{child}</> };
 
@@ -16,9 +19,14 @@ async function openHome(location: string) {
   const harness = await widgetTestHarness();
   const start = vi.fn(() => Promise.resolve());
   const push = { initAndListen: start } as unknown as PushNotificationRepository;
+  const programs = new ProgramsCubit(new ProgramRepository({} as ApiClient));
+  programs.loadData = () => Promise.resolve();
   const scope = new ServiceScope(
     'home',
-    [provide(PushNotificationRepository, () => push) as ServiceEntry<unknown>],
+    [
+      provide(PushNotificationRepository, () => push) as ServiceEntry<unknown>,
+      provide(ProgramsCubit, () => programs) as ServiceEntry<unknown>,
+    ],
     harness.scope,
   );
   const history = createMemoryRouter([{ path: '*', element: null }], { initialEntries: [location] });

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { lazy, Suspense, useEffect, useRef } from 'react';
 import { AnalyticsRepository } from '../../../core/analytics/analytics_repository';
 import { homeTabOrigins } from '../../../core/analytics/screen_origin';
 import { useService } from '../../../core/di/service_provider';
@@ -23,12 +23,17 @@ function tabAt(index: number): HomeTab {
   return homeTabs[index] ?? 'dashboard';
 }
 
-/** A tab's page until its screen is built: it starts (and sets its origin) on each visit. */
+// Each tab's screen is a module of its own, loaded when the tab is first shown.
+const ProgramsScreen = lazy(async () => ({
+  default: (await import('../../programs/screens/programs_screen')).ProgramsScreen,
+}));
+
+/** A tab's page: it starts (and sets its origin) on each visit; tabs not built yet show the loading view. */
 function HomeTabPage({ tab }: { tab: HomeTab }) {
   useScreenOrigin(homeTabOrigins[homeTabs.indexOf(tab)] ?? 'dashboard');
   return (
-    <div data-testid={`home-tab-${tab}`} style={{ flex: 1, display: 'flex' }}>
-      <ToviraLoading />
+    <div data-testid={`home-tab-${tab}`} style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+      <Suspense fallback={<ToviraLoading />}>{tab === 'programs' ? <ProgramsScreen /> : <ToviraLoading />}</Suspense>
     </div>
   );
 }
