@@ -33,6 +33,7 @@ const placeholderCalls: Record<PlaceholderKey, { call: (t: AppLocalizations) => 
   },
   estimatedCompletion: { call: (t) => t.estimatedCompletion('<TIME>'), markers: ['<TIME>'] },
   journeyCardClassroomDate: { call: (t) => t.journeyCardClassroomDate('<DATE1>'), markers: ['<DATE1>'] },
+  pdfPage: { call: (t) => t.pdfPage(4720, 4721), markers: ['4720', '4721'] },
   onBoardingVerifyEmailDescription: {
     call: (t) => t.onBoardingVerifyEmailDescription('<MAIL1>'),
     markers: ['<MAIL1>'],
@@ -214,8 +215,8 @@ describe('texts of every language', () => {
 describe('English wording', () => {
   const en = textsOf('en');
 
-  it('holds the 307 keys of the catalogue', () => {
-    expect(Object.keys(en).filter((key) => key !== 'localeName')).toHaveLength(307);
+  it('holds the 315 keys of the catalogue', () => {
+    expect(Object.keys(en).filter((key) => key !== 'localeName')).toHaveLength(315);
   });
 
   it('keeps the catalogue’s blanks, apostrophes, emoji and line break', () => {
