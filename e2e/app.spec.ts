@@ -7,6 +7,7 @@ import {
   signIn,
   storedTokenKeys,
 } from './support/session';
+import { expectNoAxeViolations } from './support/axe';
 
 test.describe('the app from start-up to its first page', () => {
   test('signs in at the identity provider, keeps the session over a reload, and signs out', async ({ page }) => {
@@ -63,5 +64,36 @@ test.describe('language fallback', () => {
   test('a Spanish browser shows English texts', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
+  });
+});
+
+test.describe('accessibility of the home shell', () => {
+  test('one main landmark, the tab as heading, a named spinner and no axe findings', async ({ page }) => {
+    await signIn(page);
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await expect(page.getByRole('main')).toHaveCount(1);
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Dashboard');
+    await expect(page.getByRole('progressbar', { name: 'Loading…' })).toBeVisible();
+    await expectNoAxeViolations(page);
+
+    await page.getByRole('button', { name: 'Programs' }).click();
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Programs');
+    await expect(page.getByRole('main')).toHaveCount(1);
+    await expectNoAxeViolations(page);
+
+    // A page over the shell is the one main landmark while it is shown.
+    await page.goto('/profile/settings');
+    await expect(page.getByRole('progressbar', { name: 'Loading…' })).toBeVisible();
+    await expect(page.getByRole('main')).toHaveCount(1);
+  });
+});
+
+test.describe('accessibility in German', () => {
+  test.use({ locale: 'de-DE' });
+  test('the page is marked German and the spinner is named in German', async ({ page }) => {
+    await signIn(page, { logIn: 'Anmelden' });
+    await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+    await expect(page.getByRole('progressbar', { name: 'Wird geladen…' })).toBeVisible();
   });
 });

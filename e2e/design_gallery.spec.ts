@@ -143,3 +143,34 @@ test.describe('design gallery', () => {
     await expect(card).toHaveAttribute('data-pressed', 'false');
   });
 });
+
+test('a touch press on a design-system button shows the pressed shade, not the hover shade', async ({ page }) => {
+  await openGallery(page);
+  const button = page.getByRole('button', { name: 'filled primary' });
+  await button.scrollIntoViewIfNeeded();
+  const overlay = () => button.evaluate((el) => getComputedStyle(el).backgroundImage);
+  const shade = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+    return `linear-gradient(rgb(${r}, ${g}, ${b}), rgb(${r}, ${g}, ${b}))`;
+  };
+  const tokens = await page.evaluate(() => {
+    const style = getComputedStyle(document.documentElement);
+    return ['--zuv-color-bg-primary-active', '--zuv-color-bg-primary-hover'].map((n) =>
+      style.getPropertyValue(n).trim(),
+    );
+  });
+  const [pressed, hovered] = tokens.map((t) => shade(t));
+  expect(pressed).not.toBe(hovered);
+
+  const box = (await button.boundingBox())!;
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const client = await page.context().newCDPSession(page);
+  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+  await expect.poll(overlay).toBe(pressed);
+  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect.poll(overlay).toBe('none');
+
+  // A mouse over the button still shows the hover shade.
+  await page.mouse.move(at.x, at.y);
+  await expect.poll(overlay).toBe(hovered);
+});

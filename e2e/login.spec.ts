@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectNoAxeViolations } from './support/axe';
 import { apiRequests, setPageVisibility, signIn } from './support/session';
 
 const UNVERIFIED = 'unverified@tovira.test';
@@ -20,9 +21,18 @@ async function signInAs(page: Page, email: string, logIn: string) {
   await expect(page).toHaveURL(/\/login/);
 }
 
+/** One main landmark and one level-one heading, the page in the language of its texts, and no axe findings. */
+async function expectAccessiblePage(page: Page, language: string, heading: string | RegExp) {
+  await expect(page.locator('html')).toHaveAttribute('lang', language);
+  await expect(page.getByRole('main')).toHaveCount(1);
+  await expect(page.getByRole('heading', { level: 1 })).toHaveAccessibleName(heading);
+  await expectNoAxeViolations(page);
+}
+
 const languages = [
   {
     locale: 'en-US',
+    language: 'en',
     logIn: 'Log in',
     createAccount: 'Don’t have an account? Create account',
     verifyTitle: `A verification email was sent to ${UNVERIFIED}`,
@@ -34,6 +44,7 @@ const languages = [
   },
   {
     locale: 'de-DE',
+    language: 'de',
     logIn: 'Anmelden',
     createAccount: 'Du hast noch kein Konto? Konto erstellen',
     verifyTitle: `Wir haben eine Bestätigungs E-Mail an ${UNVERIFIED} gesendet.`,
@@ -55,6 +66,7 @@ for (const texts of languages) {
       await expect(page.getByRole('button', { name: texts.logIn, exact: true })).toBeVisible();
       await expect(page.getByRole('button', { name: texts.createAccount })).toBeVisible();
       await expect(page.getByRole('img', { name: 'Tovira' })).toBeVisible();
+      await expectAccessiblePage(page, texts.language, 'Tovira');
       await page.screenshot({ path: info.outputPath('initial.png') });
     });
 
@@ -64,6 +76,7 @@ for (const texts of languages) {
       expect(await boldTitleWords(page)).toEqual([UNVERIFIED]);
       await expect(page.getByRole('button', { name: texts.verifyLogIn, exact: true })).toBeVisible();
       await expect(page.getByRole('button', { name: texts.startOver })).toBeVisible();
+      await expectAccessiblePage(page, texts.language, texts.verifyTitle);
       await page.screenshot({ path: info.outputPath('email_not_verified.png') });
     });
 
@@ -73,6 +86,7 @@ for (const texts of languages) {
       expect(await boldTitleWords(page)).toEqual([UNREGISTERED]);
       await expect(page.getByRole('button', { name: texts.tryAgain, exact: true })).toBeVisible();
       await expect(page.getByRole('button', { name: texts.contactUs })).toBeVisible();
+      await expectAccessiblePage(page, texts.language, texts.notFoundTitle);
       await page.screenshot({ path: info.outputPath('email_not_found.png') });
     });
   });

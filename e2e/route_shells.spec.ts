@@ -7,7 +7,9 @@ test.describe('store-version prompt', () => {
   }) => {
     // The fixtures build hands this minimum out as the fetched remote configuration.
     await page.goto('/?fixture_minimum_version=99.0.0');
-    await expect(page).toHaveURL(/\/login$/);
+    // The guard keeps "/?…" as the page to come back to unless the home page has moved on to "/dashboard" first:
+    // which of the two happens depends on how soon the session check ends.
+    await expect(page).toHaveURL(/\/login(\?from=%2F%3Ffixture_minimum_version[^&]*)?$/);
     const prompt = page.getByRole('alertdialog', { name: 'Update Tovira' });
     await expect(prompt).toBeVisible();
     await expect(prompt).toContainText(

@@ -7,7 +7,7 @@ import { useService } from './core/di/service_provider';
 import { ExternalParentsRepository } from './core/external_parents/external_parents_repository';
 import { ThemeCubit } from './core/theme/theme_cubit';
 import { argbToCss } from './design_system/theme/css_tokens';
-import { AppLocalizationsProvider } from './l10n/app_localizations';
+import { AppLocalizationsProvider, useAppLocalizations } from './l10n/app_localizations';
 import { appLifecycle, type AppLifecycle } from './platform/app_lifecycle';
 import { capacitorAppUrls, type AppUrlSource } from './platform/app_urls/app_urls';
 import { platform } from './platform/platform/platform';
@@ -61,6 +61,15 @@ function useAppOpenAndLeave(analytics: AnalyticsRepository, lifecycle: AppLifecy
       }
     });
   }, [analytics, lifecycle]);
+}
+
+/** Names the page's language after the texts shown, for screen readers, hyphenation and translation tools. */
+function DocumentLanguage() {
+  const { localeName } = useAppLocalizations();
+  useEffect(() => {
+    document.documentElement.lang = localeName;
+  }, [localeName]);
+  return null;
 }
 
 /** The app root: the router built once from the session state, the theme and the texts. */
@@ -132,6 +141,7 @@ export function App({
   return (
     <div className="tovira-app" data-testid="app-root" style={style}>
       <AppLocalizationsProvider {...(preferredLocales ? { preferredLocales } : {})}>
+        <DocumentLanguage />
         <BackNavigationProvider navigation={{ canPop: () => router.canPop(), pop: () => void router.pop() }}>
           {/* A sign-in answer is still being exchanged, or the session restored: never a blank page meanwhile. */}
           <AppRouterView router={router} shells={shells} starting={startingView} />

@@ -43,6 +43,8 @@ import { analyticsService, type AnalyticsService } from './platform/analytics';
 import { forgetLearnerOnSignOut, type ResettableHolder } from './start/forget_learner_on_sign_out';
 import { keyboardVisibility, type KeyboardVisibility } from './platform/keyboard';
 import { createOidcClientAdapter, type OidcClientAdapter } from './platform/oidc';
+import { appLifecycle } from './platform/app_lifecycle';
+import { InPageLock, sessionTabs, silentChannel, type SessionTabs } from './platform/session_tabs';
 import { pushMessaging } from './platform/push';
 import { remoteConfigService } from './platform/remote_config';
 import { PushNotificationRepository } from './core/push_notification/push_notification_repository';
@@ -58,10 +60,17 @@ export interface PlatformServices {
   readonly analytics: AnalyticsService;
   readonly oidc: OidcClientAdapter;
   readonly keyboard: KeyboardVisibility;
+  /** The lock and channel the session shares with the other tabs; this page alone when not given. */
+  readonly sessionTabs?: SessionTabs;
 }
 
 export function defaultPlatformServices(): PlatformServices {
-  return { analytics: analyticsService(), oidc: createOidcClientAdapter(), keyboard: keyboardVisibility() };
+  return {
+    analytics: analyticsService(),
+    oidc: createOidcClientAdapter(),
+    keyboard: keyboardVisibility(),
+    sessionTabs: sessionTabs(),
+  };
 }
 
 export interface GlobalServices {
@@ -71,7 +80,7 @@ export interface GlobalServices {
 }
 
 /** The app-wide repositories, outermost first: each may ask only for the ones before it. */
-function repositoryScope(platform: PlatformServices, parent: ServiceScope): ServiceScope {
+function repositoryScope(platform: PlatformServices, tabs: SessionTabs, parent: ServiceScope): ServiceScope {
   return new ServiceScope(
     'GlobalRepositoryProvider',
     [
@@ -107,7 +116,8 @@ function repositoryScope(platform: PlatformServices, parent: ServiceScope): Serv
       provide(ImageRepository, () => new ImageRepository()),
       provide(
         AuthRepository,
-        (get) => new AuthRepository(get(SharedPreferencesRepository), platform.oidc, get(ApiClient)),
+        (get) =>
+          new AuthRepository(get(SharedPreferencesRepository), platform.oidc, get(ApiClient), undefined, tabs.lock),
       ),
       provide(ApplySkillRatingRepository, (get) => new ApplySkillRatingRepository(get(ApiClient), APPLY_RATE_PATH)),
       provide(NetworkAvailabilityChecker, () => new NetworkAvailabilityChecker()),
@@ -119,7 +129,7 @@ function repositoryScope(platform: PlatformServices, parent: ServiceScope): Serv
 }
 
 /** The app-wide state holders, outermost first. */
-function cubitScope(repositories: ServiceScope): ServiceScope {
+function cubitScope(repositories: ServiceScope, tabs: SessionTabs): ServiceScope {
   return new ServiceScope(
     'GlobalCubitProvider',
     [
@@ -134,6 +144,10 @@ function cubitScope(repositories: ServiceScope): ServiceScope {
             get(SharedPreferencesRepository),
             get(AuthRepository),
             get(NetworkAvailabilityChecker),
+            {
+              onResume: (listener) => appLifecycle().onChange((change) => change === 'resumed' && listener()),
+              tabs: tabs.channel,
+            },
           ),
         { eager: true, start: (cubit) => cubit.initAction() },
       ),
@@ -197,8 +211,9 @@ export function createGlobalServices(
 ): GlobalServices {
   // The design-system theme provider stands above everything.
   const theme = new ServiceScope('ZuvThemeProvider', [provide(ZuvThemeNotifierKey, () => themeNotifier)]);
-  const repositories = repositoryScope(platform, theme).build();
-  const cubits = cubitScope(repositories).build();
+  const tabs = platform.sessionTabs ?? { lock: new InPageLock(), channel: silentChannel };
+  const repositories = repositoryScope(platform, tabs, theme).build();
+  const cubits = cubitScope(repositories, tabs).build();
   forgetLearnerOnSignOut({
     authCubit: cubits.get(AuthCubit),
     analytics: repositories.get(AnalyticsRepository),

@@ -64,9 +64,10 @@ function PageHost({ entry, isTop, shells }: { entry: PageEntry; isTop: boolean; 
   if (entry.page.shells.includes('inner')) content = shells.inner(content);
   return (
     <PageContext.Provider value={{ args, isTop }}>
-      <div className="tovira-page" hidden={!isTop} aria-hidden={!isTop} data-page-key={entry.key}>
+      {/* Each page is the one main landmark while it is shown; pages below the top are hidden from everyone. */}
+      <main className="tovira-page" hidden={!isTop} aria-hidden={!isTop} data-page-key={entry.key}>
         {content}
-      </div>
+      </main>
     </PageContext.Provider>
   );
 }

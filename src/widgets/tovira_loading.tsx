@@ -1,7 +1,9 @@
 import { ZuvSpinner } from '../design_system/components/spinner/spinner';
+import { useAppLocalizations } from '../l10n/app_localizations';
 
 /** The full-page loading view: the design system's spinner, centred. */
 export function ToviraLoading() {
+  const texts = useAppLocalizations();
   return (
     <div
       data-testid="tovira-loading"
@@ -14,7 +16,7 @@ export function ToviraLoading() {
         flex: 1,
       }}
     >
-      <ZuvSpinner size={24} strokeWidth={3} />
+      <ZuvSpinner size={24} strokeWidth={3} label={texts.loading} />
     </div>
   );
 }

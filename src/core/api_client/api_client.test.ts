@@ -27,7 +27,8 @@ beforeAll(async () => {
     req.on('data', (chunk: Buffer) => (body += chunk.toString()));
     req.on('end', () => {
       received.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers, body });
-      const status = req.url?.endsWith('/missing') ? 404 : req.url?.endsWith('/broken') ? 503 : 200;
+      const refused = req.url?.includes('/guarded') && req.headers.authorization !== 'Bearer renewed';
+      const status = req.url?.endsWith('/missing') ? 404 : req.url?.endsWith('/broken') ? 503 : refused ? 401 : 200;
       res.writeHead(status, { 'content-type': 'application/json' });
       res.end(JSON.stringify({ ok: status === 200 }));
     });
@@ -254,6 +255,67 @@ describe('ApiClient', () => {
     expect(text).toContain('← 200');
     expect(text).not.toContain('token-123');
     expect(text).not.toContain('learner@tovira.test');
+  });
+});
+
+describe('ApiClient after a 401', () => {
+  it('renews once and sends the request once more with the renewed token, filled as before', async () => {
+    const { api, analytics } = client();
+    signIn(api);
+    const asked: (string | undefined)[] = [];
+    api.onUnauthorized = async (rejected) => {
+      asked.push(rejected);
+      api.token = 'renewed';
+      return 'renewed';
+    };
+
+    const response = await api.handler.put('/companies/:companyCode/guarded', { name: 'x' });
+
+    expect(response.status).toBe(200);
+    expect(asked).toEqual(['token-123']);
+    expect(received.map((r) => [r.url, r.headers.authorization, r.body])).toEqual([
+      ['/user-api/v7/companies/ACME%20Co/guarded', 'Bearer token-123', '{"name":"x"}'],
+      ['/user-api/v7/companies/ACME%20Co/guarded', 'Bearer renewed', '{"name":"x"}'],
+    ]);
+    expect(analytics.events.map((e) => e[1])).toEqual([
+      undefined,
+      { success: false, statusCode: 401 },
+      undefined,
+      { success: true, statusCode: 200 },
+    ]);
+  });
+
+  it.each([
+    ['no renewal was had', async () => undefined],
+    ['the renewal gave the same token', async () => 'token-123'],
+    ['the renewed token is turned away too', async () => 'still-refused'],
+  ])('fails with the 401 when %s, asking only once', async (_case, renew) => {
+    const { api } = client();
+    signIn(api);
+    let asks = 0;
+    api.onUnauthorized = async () => {
+      asks += 1;
+      const renewed = await renew();
+      if (renewed !== undefined) api.token = renewed;
+      return renewed;
+    };
+    const failure = await api.handler.get('/guarded').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(AxiosError);
+    expect((failure as AxiosError).response?.status).toBe(401);
+    expect(asks).toBe(1);
+  });
+
+  it('passes every other error on without asking for a renewal', async () => {
+    const { api } = client();
+    signIn(api);
+    let asks = 0;
+    api.onUnauthorized = async () => {
+      asks += 1;
+      return 'renewed';
+    };
+    await expect(api.handler.get('/broken')).rejects.toMatchObject({ response: { status: 503 } });
+    expect(asks).toBe(0);
+    expect(received).toHaveLength(1);
   });
 });
 

@@ -66,8 +66,10 @@ function unsentRequest(cause: unknown, config: InternalAxiosRequestConfig): Axio
  * The app's one REST client. Every request waits until the session (token,
  * company code, employee id) is known, then carries the bearer token, has its
  * `:companyCode` and `:employeeId` templates filled and is reported to
- * analytics as sent and with its outcome. It never refreshes tokens and
- * never retries.
+ * analytics as sent and with its outcome. It never refreshes tokens
+ * itself and retries only one thing: a request the API turned away with 401
+ * goes out once more when the session hands it a renewed token
+ * (`onUnauthorized`).
  *
  * Failed responses reach error tracking through its HTTP integration, which
  * watches the browser's transport for the API's address only (see
@@ -78,6 +80,12 @@ export class ApiClient {
 
   /** The access token; the session state holder writes it before it asks for the profile. */
   token: string | undefined = undefined;
+  /**
+   * Asked once when the API answers a request with 401: the renewed token,
+   * already written to `token`, to send that request again with; or
+   * undefined to let it fail with the 401.
+   */
+  onUnauthorized: ((rejectedToken: string | undefined) => Promise<string | undefined>) | undefined = undefined;
   private employeeId: string | undefined = undefined;
   private companyCode: string | undefined = undefined;
   /** Moves on at every `clearAll`, so a request can tell that the session it waited for is gone. */
@@ -109,6 +117,8 @@ export class ApiClient {
       (error: unknown) => this.onError(error),
     );
     if (logRequests) requestLogger.attachResponse(this.handler, log);
+    // After the logger, so that it prints the 401 before the request goes out again.
+    this.handler.interceptors.response.use(undefined, (error: unknown) => this.retryUnauthorized(error));
   }
 
   /** "companyCode" and "employeeId", in this order; either may be none. */
@@ -178,6 +188,19 @@ export class ApiClient {
       });
     }
     throw error;
+  }
+
+  /** One renewal and one more try for a request the API turned away with 401; every other error passes on. */
+  private async retryUnauthorized(error: unknown): Promise<AxiosResponse> {
+    const config = error instanceof AxiosError ? error.config : undefined;
+    if (!(error instanceof AxiosError) || error.response?.status !== 401 || !config || config.extra?.['renewed']) {
+      throw error;
+    }
+    const sent = config.headers.get('authorization');
+    const rejected = typeof sent === 'string' && sent.startsWith('Bearer ') ? sent.slice('Bearer '.length) : undefined;
+    const renewed = await this.onUnauthorized?.(rejected);
+    if (renewed === undefined || renewed === rejected) throw error;
+    return this.handler.request({ ...config, extra: { ...config.extra, renewed: true } });
   }
 }
 

@@ -1,16 +1,21 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startFixtureServers, type FixtureServers } from '../../../fixtures/fixture_servers.mjs';
 import { FIXTURE_ACCOUNT_PASSWORD } from '../../../fixtures/oidc/accounts.mjs';
 import { signInLikeABrowser } from '../../../fixtures/oidc/sign_in_driver.mjs';
 import { NativeOidcClient } from '../../platform/oidc/native_oidc_client';
-import { OidcError } from '../../platform/oidc/oidc_client';
+import { OidcError, type OidcClientAdapter } from '../../platform/oidc/oidc_client';
+import { InPageLock, type SessionMessage, type TabLock } from '../../platform/session_tabs';
 import type { SystemBrowser } from '../../platform/oidc/system_browser';
 import { WebOidcClient } from '../../platform/oidc/web_oidc_client';
 import { ApiClient } from '../api_client/api_client';
 import { UserRepository } from '../user/user_repository';
 import type { AuthConfigSource } from './auth_config';
-import { AuthCubit } from './auth_cubit';
+import type { NetworkChecker, SessionSignals } from './auth_ports';
+import { NETWORK_ERROR } from '../api_client/extract_error_message';
+import { AuthCubit, isConnectionFailure } from './auth_cubit';
 import { ACCESS_TOKEN_KEY, AuthRepository, REFRESH_TOKEN_KEY } from './auth_repository';
 import { AuthState } from './auth_state';
 import { FakePage, MemoryCredentialStore, memoryStorage } from './test_support';
@@ -72,24 +77,43 @@ class ScriptedBrowser implements SystemBrowser {
   }
 }
 
-function setUp(options: { domain?: string; offline?: boolean; oidc?: 'native' | WebOidcClient } = {}) {
-  const store = new MemoryCredentialStore();
+interface SetUpOptions {
+  /** The identity service's address; read again for every sign-in and refresh. */
+  domain?: string | (() => string);
+  offline?: boolean;
+  oidc?: 'native' | WebOidcClient;
+  /** Wraps the identity client, to hold or watch its requests. */
+  wrapOidc?: (oidc: OidcClientAdapter) => OidcClientAdapter;
+  /** A store shared with another tab. */
+  store?: MemoryCredentialStore;
+  /** The lock the tabs share (the browser's Web Locks stand-in). */
+  lock?: TabLock;
+  signals?: SessionSignals;
+  onBackOnline?: NetworkChecker['onBackOnline'];
+  servers?: FixtureServers;
+}
+
+function setUp(options: SetUpOptions = {}) {
+  const fixtures = options.servers ?? servers;
+  const store = options.store ?? new MemoryCredentialStore();
   const browser = new ScriptedBrowser();
   const apiLog: string[] = [];
   const apiClient = new ApiClient(
     { logApiEvent: (path) => void apiLog.push(path) },
-    { baseUrl: servers.apiUrl, logRequests: false },
+    { baseUrl: fixtures.apiUrl, logRequests: false },
   );
+  const domain = options.domain;
   const config = (): AuthConfigSource => ({
-    auth0Domain: options.domain ?? servers.issuer,
+    auth0Domain: (typeof domain === 'function' ? domain() : domain) ?? fixtures.issuer,
     auth0ClientId: options.oidc instanceof WebOidcClient ? 'tovira-web-local' : 'tovira-mobile-local',
-    auth0RedirectUri: options.oidc instanceof WebOidcClient ? `${servers.origin}/auth/callback` : NATIVE_REDIRECT,
+    auth0RedirectUri: options.oidc instanceof WebOidcClient ? `${fixtures.origin}/auth/callback` : NATIVE_REDIRECT,
     auth0LogoutRedirectUri:
-      options.oidc instanceof WebOidcClient ? `${servers.origin}/login` : 'app.tovira.local://login',
+      options.oidc instanceof WebOidcClient ? `${fixtures.origin}/login` : 'app.tovira.local://login',
     auth0Audience: AUDIENCE,
   });
-  const oidc = options.oidc instanceof WebOidcClient ? options.oidc : new NativeOidcClient(browser, undefined, 20);
-  const authRepository = new AuthRepository(store, oidc, apiClient, config);
+  const plainOidc = options.oidc instanceof WebOidcClient ? options.oidc : new NativeOidcClient(browser, undefined, 20);
+  const oidc = options.wrapOidc ? options.wrapOidc(plainOidc) : plainOidc;
+  const authRepository = new AuthRepository(store, oidc, apiClient, config, options.lock);
   browser.target = authRepository;
   const reports: unknown[] = [];
   const userProperties: unknown[] = [];
@@ -100,22 +124,26 @@ function setUp(options: { domain?: string; offline?: boolean; oidc?: 'native' | 
     { recordError: async (error) => void reports.push(error) },
     store,
     authRepository,
-    { hasNoInternet: async () => options.offline ?? false },
+    {
+      hasNoInternet: async () => options.offline ?? false,
+      ...(options.onBackOnline ? { onBackOnline: options.onBackOnline } : {}),
+    },
+    options.signals,
   );
   return { cubit, store, browser, apiClient, authRepository, reports, userProperties };
 }
 
 /** Tokens of a real sign-in of `account`, as a previous run of the app would have left them. */
-async function storedSessionOf(account: string): Promise<Map<string, string>> {
-  const { authRepository, browser, store } = setUp();
+async function storedSessionOf(account: string, fixtures: FixtureServers = servers): Promise<Map<string, string>> {
+  const { authRepository, browser, store } = setUp({ servers: fixtures });
   browser.behaviour = { account };
   await authRepository.loginAndGetToken(false, false);
-  servers.idp.tokenRequests.length = 0;
-  await fetch(`${servers.origin}/__fake/requests`, { method: 'DELETE' });
+  fixtures.idp.tokenRequests.length = 0;
+  await fetch(`${fixtures.origin}/__fake/requests`, { method: 'DELETE' });
   return new Map(store.entries);
 }
 
-async function restoredWith(entries: Map<string, string>, options: Parameters<typeof setUp>[0] = {}) {
+async function restoredWith(entries: Map<string, string>, options: SetUpOptions = {}) {
   const context = setUp(options);
   for (const [key, value] of entries) context.store.entries.set(key, value);
   await context.cubit.initAction();
@@ -167,7 +195,8 @@ describe('AuthCubit.initAction', () => {
   it('keeps the stored tokens and reports nothing when the identity service cannot be reached', async () => {
     const stored = await storedSessionOf('learner');
     const { cubit, store, reports } = await restoredWith(stored, { domain: 'http://127.0.0.1:9/oidc', offline: true });
-    expect(cubit.state).toEqual(AuthState.initialAuthenticationFailed());
+    // The sign-in page says that the connection is the trouble, not the session.
+    expect(cubit.state).toEqual(AuthState.failure(NETWORK_ERROR));
     expect(Object.fromEntries(store.entries)).toEqual(Object.fromEntries(stored));
     expect(reports).toEqual([]);
 
@@ -182,6 +211,11 @@ describe('AuthCubit.initAction', () => {
     // A response with an error status wraps no cause.
     { account: 'broken', state: AuthState.failure('null') },
     { account: 'empty', state: AuthState.failure('EmptyProfileException: The profile answer was empty.') },
+    // Every later request would wait for the company and the learner, and then fail.
+    {
+      account: 'incomplete',
+      state: AuthState.failure('EmptyProfileException: The profile answer has no learner id and company code.'),
+    },
   ])('maps the profile answer for $account to its state, keeping the tokens', async ({ account, state }) => {
     const stored = await storedSessionOf(account);
     const { cubit, store, apiClient } = await restoredWith(stored);
@@ -238,7 +272,7 @@ describe('AuthCubit.loginAction', () => {
   });
 
   it.each([
-    { offline: true, outcome: 'ignored' },
+    { offline: true, outcome: 'rethrown for the sign-in screen, not reported' },
     { offline: false, outcome: 'reported and rethrown' },
   ])('with discovery failing and offline $offline: $outcome', async ({ offline }) => {
     const { cubit, reports } = setUp({ domain: 'http://127.0.0.1:9/oidc', offline });
@@ -247,8 +281,10 @@ describe('AuthCubit.loginAction', () => {
       (error: unknown) => error,
     );
     expect(cubit.state).toEqual(AuthState.initial());
+    // Either way the sign-in screen shows the connection text, not the error's own.
+    expect(isConnectionFailure(result)).toBe(true);
     if (offline) {
-      expect(result).toBeUndefined();
+      expect(result).toMatchObject({ code: 'discovery_failed' });
       expect(reports).toEqual([]);
     } else {
       expect(result).toBeInstanceOf(OidcError);
@@ -296,6 +332,32 @@ describe('AuthCubit web sign-in at start', () => {
     expect(page.current).toBe(`${servers.origin}/settings`);
     // The answer itself signed the learner in: no refresh was needed.
     expect(servers.idp.tokenRequests.map((r) => r['grant_type'])).toEqual(['authorization_code']);
+  });
+
+  it('keeps the session of a signed-in tab opened at a sign-in answer that was already used', async () => {
+    const sessionLike = memoryStorage();
+    const page = new FakePage(`${servers.origin}/login`);
+    const first = setUp({ oidc: new WebOidcClient(page, sessionLike) });
+    void first.cubit.loginAction();
+    await vi.waitFor(() => expect(page.assigned).toHaveLength(1));
+    const { callbackUrl } = await signInLikeABrowser(page.assigned[0] ?? '', {
+      redirectUri: `${servers.origin}/auth/callback`,
+      login: email('learner'),
+      password: FIXTURE_ACCOUNT_PASSWORD,
+    });
+    page.current = callbackUrl;
+    const signedIn = setUp({ oidc: new WebOidcClient(page, sessionLike), store: first.store });
+    await signedIn.cubit.initAction();
+    expect(signedIn.cubit.state.kind).toBe('success');
+
+    // The same address again (from the history, or pasted): its code and state are spent.
+    page.current = callbackUrl;
+    const again = setUp({ oidc: new WebOidcClient(page, sessionLike), store: first.store });
+    await again.cubit.initAction();
+
+    expect(again.cubit.state.kind).toBe('success');
+    expect(again.reports).toEqual([]);
+    expect(page.current).toBe(`${servers.origin}/`);
   });
 
   it('reports a returned address that cannot be completed and shows it as a failure', async () => {
@@ -369,6 +431,346 @@ describe('AuthCubit profile changes', () => {
       'GET /profile',
     ]);
     expect(requests.at(-3)?.body).toEqual({ key: avatarKey, title: '4711', description: 'Profile image for 4711' });
+  });
+});
+
+/** A promise the test settles when it wants the held step to go on. */
+function gate() {
+  let open: () => void = () => {};
+  const opened = new Promise<void>((resolve) => (open = resolve));
+  return { open, opened };
+}
+
+/** The identity client with its refreshes held until `release` is opened. */
+function holdingRefreshes(release: Promise<void>, started: () => void = () => {}) {
+  return (oidc: OidcClientAdapter): OidcClientAdapter => ({
+    authorizeAndExchangeCode: (request) => oidc.authorizeAndExchangeCode(request),
+    completeRedirectSignIn: (settings) => oidc.completeRedirectSignIn(settings),
+    isSignInCallback: (url) => oidc.isSignInCallback(url),
+    handleSignInCallback: (url) => oidc.handleSignInCallback(url),
+    async refresh(request) {
+      const answer = await oidc.refresh(request);
+      started();
+      await release;
+      return answer;
+    },
+  });
+}
+
+/** Tabs of one browser: what one posts, every other one hears. */
+function browserTabs(count: number): SessionSignals[] {
+  const listeners = Array.from({ length: count }, () => new Set<(message: SessionMessage) => void>());
+  return listeners.map((own) => ({
+    onResume: () => () => {},
+    tabs: {
+      post: (message) => {
+        for (const other of listeners) if (other !== own) for (const listener of other) listener(message);
+      },
+      onMessage: (listener) => {
+        own.add(listener);
+        return () => own.delete(listener);
+      },
+    },
+  }));
+}
+
+/** The learner signed in on a fresh device: both tokens stored, the cubit signed in. */
+async function signedInSession(options: SetUpOptions = {}) {
+  const context = setUp(options);
+  context.browser.behaviour = { account: 'learner' };
+  await context.cubit.loginAction();
+  expect(context.cubit.state.kind).toBe('success');
+  return context;
+}
+
+describe('AuthCubit with several tabs on one stored session', () => {
+  it('stores no late refresh answer after another tab signed out', async () => {
+    const shared = new MemoryCredentialStore();
+    const lock = new InPageLock();
+    const first = await signedInSession({ store: shared, lock });
+    const release = gate();
+    const refreshSent = gate();
+    // Nothing tells this tab of the sign-out: only the check right before the write stands between.
+    const second = setUp({ store: shared, lock, wrapOidc: holdingRefreshes(release.opened, refreshSent.open) });
+    const restoring = second.cubit.initAction();
+    await refreshSent.opened;
+
+    await first.cubit.logoutAction();
+    release.open();
+    await restoring;
+
+    expect(shared.entries.size).toBe(0);
+    expect(second.cubit.state.kind).toBe('initialAuthenticationFailed');
+    // The next start on this device finds no session.
+    const third = setUp({ store: shared, lock });
+    await third.cubit.initAction();
+    expect(third.cubit.state).toEqual(AuthState.initialAuthenticationFailed());
+  });
+
+  it('stores no tokens when the sign-out lands while they are sealed and written', async () => {
+    class SlowStore extends MemoryCredentialStore {
+      held = gate();
+      writing = gate();
+      override async write(key: string, value: string): Promise<void> {
+        this.writing.open();
+        await this.held.opened;
+        await super.write(key, value);
+      }
+    }
+    const store = new SlowStore();
+    const { cubit, browser } = setUp({ store });
+    browser.behaviour = { account: 'learner' };
+    const signingIn = cubit.loginAction();
+    await store.writing.opened;
+
+    const signingOut = cubit.logoutAction();
+    store.held.open();
+    await Promise.all([signingIn, signingOut]);
+
+    expect(store.entries.size).toBe(0);
+    expect(cubit.state).toEqual(AuthState.loggedOut());
+  });
+
+  it('keeps the learner signed in when two tabs start together', async () => {
+    const shared = new MemoryCredentialStore();
+    const lock = new InPageLock();
+    await signedInSession({ store: shared, lock });
+    const tabs = [setUp({ store: shared, lock }), setUp({ store: shared, lock })];
+    servers.idp.tokenRequests.length = 0;
+
+    await Promise.all(tabs.map((tab) => tab.cubit.initAction()));
+
+    expect(tabs.map((tab) => tab.cubit.state.kind)).toEqual(['success', 'success']);
+    // Each refresh sent the refresh token the one before it had just received.
+    expect(servers.idp.tokenRequests.map((r) => r['status'])).toEqual([200, 200]);
+    expect(servers.idp.tokenRequests[1]?.['refresh_token']).not.toBe(servers.idp.tokenRequests[0]?.['refresh_token']);
+    const later = setUp({ store: shared, lock });
+    await later.cubit.initAction();
+    expect(later.cubit.state.kind).toBe('success');
+  });
+
+  it('signs the other tabs out with a sign-out, and in with a sign-in', async () => {
+    const shared = new MemoryCredentialStore();
+    const lock = new InPageLock();
+    const [firstTab, secondTab] = browserTabs(2);
+    const first = setUp({ store: shared, lock, signals: firstTab! });
+    const second = setUp({ store: shared, lock, signals: secondTab! });
+    await Promise.all([first.cubit.initAction(), second.cubit.initAction()]);
+
+    first.browser.behaviour = { account: 'learner' };
+    await first.cubit.loginAction();
+    await vi.waitFor(() => expect(second.cubit.state.kind).toBe('success'));
+    expect(second.cubit.user?.email).toBe(email('learner'));
+    // The signed-in tab's token was good: the other tab took it instead of spending the refresh token again.
+    expect(servers.idp.tokenRequests.map((r) => r['grant_type'])).toEqual(['authorization_code']);
+
+    await second.cubit.logoutAction();
+    await vi.waitFor(() => expect(first.cubit.state).toEqual(AuthState.loggedOut()));
+    expect(first.apiClient.token).toBeUndefined();
+    expect(shared.entries.size).toBe(0);
+  });
+});
+
+/**
+ * An identity service that answers its discovery document properly and
+ * every token request in one way: a refusal, a server error, a captive
+ * portal's page, or an answer without an access token.
+ */
+async function standInIdentityService(tokenAnswer: { status: number; type: string; body: string }) {
+  const server = createServer((req, res) => {
+    const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    if (req.url === '/oidc/.well-known/openid-configuration') {
+      res.writeHead(200, { 'content-type': 'application/json' });
+      res.end(
+        JSON.stringify({
+          issuer: `${origin}/oidc`,
+          authorization_endpoint: `${origin}/oidc/auth`,
+          token_endpoint: `${origin}/oidc/token`,
+          jwks_uri: `${origin}/oidc/jwks`,
+        }),
+      );
+      return;
+    }
+    res.writeHead(tokenAnswer.status, { 'content-type': tokenAnswer.type });
+    res.end(tokenAnswer.body);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return {
+    issuer: `http://127.0.0.1:${(server.address() as AddressInfo).port}/oidc`,
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}
+
+describe('AuthCubit when the identity service does not renew', () => {
+  const portal = { status: 200, type: 'text/html', body: '<html><body>Please accept the terms</body></html>' };
+  it.each([
+    {
+      answer: 'a refusal of the grant',
+      token: { status: 400, type: 'application/json', body: '{"error":"invalid_grant"}' },
+      refused: true,
+    },
+    {
+      answer: 'a server error page',
+      token: { status: 503, type: 'text/html', body: '<h1>Service Unavailable</h1>' },
+      refused: false,
+    },
+    {
+      answer: 'a "try again later"',
+      token: { status: 503, type: 'application/json', body: '{"error":"temporarily_unavailable"}' },
+      refused: false,
+    },
+    { answer: "a captive portal's page", token: portal, refused: false },
+    {
+      answer: 'no access token',
+      token: { status: 200, type: 'application/json', body: '{"token_type":"Bearer"}' },
+      refused: false,
+    },
+  ])('with $answer, the tokens are thrown away only when refused: $refused', async ({ token, refused }) => {
+    const stored = await storedSessionOf('learner');
+    const service = await standInIdentityService(token);
+    try {
+      const { cubit, store } = await restoredWith(stored, { domain: service.issuer });
+      if (refused) {
+        expect(cubit.state).toEqual(AuthState.initialAuthenticationFailed());
+        expect(store.entries.size).toBe(0);
+      } else {
+        expect(cubit.state).toEqual(AuthState.failure(NETWORK_ERROR));
+        expect(Object.fromEntries(store.entries)).toEqual(Object.fromEntries(stored));
+      }
+    } finally {
+      await service.close();
+    }
+  });
+
+  it.each(['online', 'resume'] as const)(
+    'restores the session by itself at the next %s once the service can be reached again',
+    async (trigger) => {
+      const stored = await storedSessionOf('learner');
+      let domain = 'http://127.0.0.1:9/oidc';
+      const back: (() => void)[] = [];
+      const signals: SessionSignals = {
+        onResume: (listener) => (trigger === 'resume' ? (back.push(listener), () => {}) : () => {}),
+        tabs: { post() {}, onMessage: () => () => {} },
+      };
+      const { cubit } = await restoredWith(stored, {
+        domain: () => domain,
+        offline: true,
+        signals,
+        onBackOnline: (listener) => (trigger === 'online' ? (back.push(listener), () => {}) : () => {}),
+      });
+      expect(cubit.state).toEqual(AuthState.failure(NETWORK_ERROR));
+
+      domain = servers.issuer;
+      for (const listener of back) listener();
+
+      await vi.waitFor(() => expect(cubit.state.kind).toBe('success'));
+      expect(cubit.user?.email).toBe(email('learner'));
+    },
+  );
+});
+
+describe('AuthCubit renewing the access token', () => {
+  let shortLived: FixtureServers;
+  beforeAll(async () => {
+    shortLived = await startFixtureServers({ audience: AUDIENCE, accessTokenTtlSeconds: 2 });
+  });
+  afterAll(() => shortLived.close());
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const accepted = async (fixtures: FixtureServers, token: string | undefined) =>
+    (await fetch(`${fixtures.apiUrl}profile`, { headers: { authorization: `Bearer ${token}` } })).status;
+
+  it('renews it shortly before it expires, so the API keeps taking the session', async () => {
+    const { cubit, apiClient } = await restoredWith(await storedSessionOf('learner', shortLived), {
+      servers: shortLived,
+    });
+    const first = cubit.accessToken;
+    expect(first).toBeDefined();
+
+    await vi.waitFor(() => expect(cubit.accessToken).not.toBe(first), { timeout: 4000, interval: 50 });
+    expect(apiClient.token).toBe(cubit.accessToken);
+    await vi.waitFor(async () => expect(await accepted(shortLived, first)).toBe(401), { timeout: 4000, interval: 100 });
+    expect(await accepted(shortLived, cubit.accessToken)).toBe(200);
+  });
+
+  it('renews an expired token when the app comes back to the foreground', async () => {
+    // The device slept: the renewal timer never ran.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const resumed: (() => void)[] = [];
+    const { cubit } = await restoredWith(await storedSessionOf('learner', shortLived), {
+      servers: shortLived,
+      signals: {
+        onResume: (listener) => (resumed.push(listener), () => {}),
+        tabs: { post() {}, onMessage: () => () => {} },
+      },
+    });
+    const first = cubit.accessToken;
+    await vi.waitFor(async () => expect(await accepted(shortLived, first)).toBe(401), { timeout: 4000, interval: 100 });
+
+    for (const listener of resumed) listener();
+
+    await vi.waitFor(() => expect(cubit.accessToken).not.toBe(first));
+    expect(await accepted(shortLived, cubit.accessToken)).toBe(200);
+  });
+
+  it('renews once after a 401 and sends the request again; turned-away requests share the renewal', async () => {
+    const { cubit, apiClient } = await signedInSession();
+    const first = cubit.accessToken!;
+    await fetch(`${servers.origin}/__fake/reject-token`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ token: first }),
+    });
+    servers.idp.tokenRequests.length = 0;
+    await fetch(`${servers.origin}/__fake/requests`, { method: 'DELETE' });
+
+    const answers = await Promise.all([
+      apiClient.handler.put('/profile/company', { companyCode: 'demo' }),
+      apiClient.handler.put('/profile/company', { companyCode: 'acme' }),
+    ]);
+
+    expect(answers.map((a) => a.status)).toEqual([204, 204]);
+    expect(servers.idp.tokenRequests.map((r) => r['grant_type'])).toEqual(['refresh_token']);
+    const renewed = cubit.accessToken;
+    expect(renewed).not.toBe(first);
+    const sent = (await apiRequests()).map((r) => r.authorization);
+    expect(sent).toEqual([`Bearer ${first}`, `Bearer ${first}`, `Bearer ${renewed}`, `Bearer ${renewed}`]);
+  });
+
+  it('signs out cleanly when the renewal after a 401 is refused', async () => {
+    const { cubit, apiClient, store } = await signedInSession();
+    await fetch(`${servers.origin}/__fake/reject-token`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ token: cubit.accessToken }),
+    });
+    store.entries.set(REFRESH_TOKEN_KEY, 'revoked');
+
+    const failure = await apiClient.handler.put('/profile/company', { companyCode: 'demo' }).catch((e: unknown) => e);
+
+    expect(failure).toMatchObject({ response: { status: 401 } });
+    expect(cubit.state).toEqual(AuthState.initialAuthenticationFailed());
+    expect(store.entries.size).toBe(0);
+    expect(apiClient.token).toBeUndefined();
+  });
+});
+
+describe('AuthCubit with a credential store that cannot be used', () => {
+  it('ends signed out and reports the failed delete when the browser blocks the store', async () => {
+    const blocked = () => Promise.reject(new DOMException('The user denied permission', 'SecurityError'));
+    const store = new MemoryCredentialStore();
+    // What the app's preferences make of it: a read that fails reads as nothing stored.
+    store.read = async () => undefined;
+    store.write = blocked;
+    store.delete = blocked;
+    const { cubit, reports } = setUp({ store });
+
+    await cubit.initAction();
+
+    expect(cubit.state).toEqual(AuthState.initialAuthenticationFailed());
+    expect(reports).toEqual([expect.objectContaining({ name: 'SecurityError' })]);
   });
 });
 

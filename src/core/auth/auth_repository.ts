@@ -1,7 +1,15 @@
 import { AppConfig } from '../../app_config';
-import { isOnRedirectUri, type OidcClientAdapter, type TokenAnswer } from '../../platform/oidc';
+import {
+  OidcError,
+  OidcErrorCode,
+  isOnRedirectUri,
+  type OidcClientAdapter,
+  type TokenAnswer,
+} from '../../platform/oidc';
+import { InPageLock, type TabLock } from '../../platform/session_tabs';
 import { AuthConfig, type AuthConfigSource } from './auth_config';
 import { AuthenticationFailedException } from './authentication_failed_exception';
+import { isDueForRenewal } from './token_lifetime';
 
 export const ACCESS_TOKEN_KEY = 'access_token';
 export const REFRESH_TOKEN_KEY = 'refresh_token';
@@ -24,6 +32,11 @@ export interface RedirectSignInResult {
   readonly returnTo: string | undefined;
 }
 
+/** Held while a refresh is under way, network included: one refresh at a time across the tabs. */
+const REFRESH_LOCK = 'tovira.session.refresh';
+/** Held for each change of the stored tokens, never across the network: a sign-out waits for a write, not a refresh. */
+const STORE_LOCK = 'tovira.session.store';
+
 /**
  * The app's client of the identity service: interactive sign-in, refresh with
  * the stored refresh token, the tokens in the secure credential store, local
@@ -40,6 +53,8 @@ export class AuthRepository {
     private readonly apiClient: SessionDataHolder,
     /** The configuration, read again for every sign-in and refresh. */
     private readonly configSource: () => AuthConfigSource = () => AppConfig.instance,
+    /** Shared by every tab that uses the same stored tokens; a lock of this page alone by default. */
+    private readonly lock: TabLock = new InPageLock(),
   ) {}
 
   /** The login hint; starts empty and is never cleared. */
@@ -52,6 +67,7 @@ export class AuthRepository {
   }
 
   async loginAndGetToken(forceSignUpTab: boolean, ignoreExistingSession: boolean): Promise<string> {
+    const epoch = this.storeEpoch;
     const config = this.config();
     const answer = await this.oidc.authorizeAndExchangeCode({
       issuer: config.issuer,
@@ -62,7 +78,7 @@ export class AuthRepository {
       loginHint: this.currentUserEmail !== '' ? this.currentUserEmail : undefined,
       promptValues: ignoreExistingSession ? ['login'] : [],
     });
-    return this.keepTokens(answer);
+    return this.keepTokens(answer, { epoch });
   }
 
   /**
@@ -71,6 +87,7 @@ export class AuthRepository {
    * sign-in answer. Fails with the identity client's error otherwise.
    */
   async completeRedirectSignIn(): Promise<RedirectSignInResult | undefined> {
+    const epoch = this.storeEpoch;
     const config = this.config();
     const completed = await this.oidc.completeRedirectSignIn({
       issuer: config.issuer,
@@ -78,7 +95,7 @@ export class AuthRepository {
       redirectUri: config.redirectUri,
     });
     if (!completed) return undefined;
-    const accessToken = await this.keepTokens(completed.answer);
+    const accessToken = await this.keepTokens(completed.answer, { epoch });
     return { accessToken, returnTo: completed.returnTo };
   }
 
@@ -86,30 +103,82 @@ export class AuthRepository {
    * Stores the answer's tokens and returns its access token. The identity
    * service rotates refresh tokens: the one just sent is spent, so keeping it
    * would sign the learner out at the next start.
+   *
+   * The check that no sign-out came in between is made under the store lock,
+   * which every sign-out takes too, right before the write: a sign-out in any
+   * tab lands either before it (nothing is written) or after the write (and
+   * removes what was written).
    */
-  private async keepTokens(answer: TokenAnswer | undefined): Promise<string> {
-    if (answer?.refreshToken) await this.store.write(REFRESH_TOKEN_KEY, answer.refreshToken);
-    if (!answer?.accessToken) throw new AuthenticationFailedException();
-    await this.store.write(ACCESS_TOKEN_KEY, answer.accessToken);
-    return answer.accessToken;
+  private keepTokens(
+    answer: TokenAnswer | undefined,
+    { epoch, replacing }: { epoch: number; replacing?: string },
+  ): Promise<string> {
+    return this.lock.run(STORE_LOCK, async () => {
+      if (epoch !== this.storeEpoch) throw new AuthenticationFailedException();
+      if (replacing !== undefined) {
+        const current = await this.store.read(REFRESH_TOKEN_KEY);
+        // The refresh token this answer replaces is gone: the learner signed out in another tab.
+        if (!current) throw new AuthenticationFailedException();
+        if (current !== replacing) {
+          // Another tab signed in again meanwhile: its tokens are the newest, this answer is dropped.
+          const newest = await this.store.read(ACCESS_TOKEN_KEY);
+          if (!newest) throw new AuthenticationFailedException();
+          return newest;
+        }
+      }
+      if (answer?.refreshToken) await this.store.write(REFRESH_TOKEN_KEY, answer.refreshToken);
+      if (!answer?.accessToken) throw new AuthenticationFailedException();
+      await this.store.write(ACCESS_TOKEN_KEY, answer.accessToken);
+      // Signed out in this tab while the tokens were being sealed: that sign-out removes them as soon as it may.
+      if (epoch !== this.storeEpoch) throw new AuthenticationFailedException();
+      return answer.accessToken;
+    });
   }
 
-  async refreshToken(): Promise<string> {
-    const config = this.config();
+  /** A new access token from the stored refresh token. */
+  refreshToken(): Promise<string> {
+    return this.renew({ adoptStored: false });
+  }
+
+  /**
+   * A fresh access token for one that expires or was turned away (`replacing`).
+   * When another tab renewed meanwhile, its stored token is taken as it is;
+   * otherwise the stored refresh token is used.
+   */
+  renewAccessToken(replacing: string | undefined): Promise<string> {
+    return this.renew({ adoptStored: true, replacing });
+  }
+
+  /**
+   * One refresh at a time across the tabs: the provider rotates the refresh
+   * token, so a second tab sending the one the first just spent would have
+   * the whole grant revoked. The newest refresh token is read inside the lock.
+   */
+  private renew({ adoptStored, replacing }: { adoptStored: boolean; replacing?: string | undefined }): Promise<string> {
     const epoch = this.storeEpoch;
-    const refreshToken = await this.store.read(REFRESH_TOKEN_KEY);
-    if (!refreshToken) throw new AuthenticationFailedException();
-    const answer = await this.oidc.refresh({
-      issuer: config.issuer,
-      clientId: config.clientId,
-      // The refresh names the sign-out redirect URI, not the sign-in one.
-      redirectUri: config.logoutRedirectUri,
-      refreshToken,
-      additionalParameters: { audience: config.audience },
+    return this.lock.run(REFRESH_LOCK, async () => {
+      if (epoch !== this.storeEpoch) throw new AuthenticationFailedException();
+      const refreshToken = await this.store.read(REFRESH_TOKEN_KEY);
+      if (!refreshToken) throw new AuthenticationFailedException();
+      if (adoptStored) {
+        const stored = await this.store.read(ACCESS_TOKEN_KEY);
+        if (stored !== undefined && stored !== replacing && !isDueForRenewal(stored)) return stored;
+      }
+      const config = this.config();
+      const answer = await this.oidc.refresh({
+        issuer: config.issuer,
+        clientId: config.clientId,
+        // The refresh names the sign-out redirect URI, not the sign-in one.
+        redirectUri: config.logoutRedirectUri,
+        refreshToken,
+        additionalParameters: { audience: config.audience },
+      });
+      // An answer without an access token is no refusal (a proxy's page, say): the stored tokens stay good.
+      if (!answer?.accessToken) {
+        throw new OidcError(OidcErrorCode.tokenFailed, 'The refresh answer holds no access token.', false);
+      }
+      return this.keepTokens(answer, { epoch, replacing: refreshToken });
     });
-    // Signed out while the refresh was under way: its tokens belong to a session that has ended.
-    if (epoch !== this.storeEpoch) throw new AuthenticationFailedException();
-    return this.keepTokens(answer);
   }
 
   async ensureRefreshTokenIsPresent(): Promise<void> {
@@ -117,12 +186,18 @@ export class AuthRepository {
     if (!refreshToken) throw new AuthenticationFailedException();
   }
 
-  /** Local sign-out: the client's session data, then the refresh token, then the access token. */
+  /**
+   * Local sign-out: the client's session data, then the refresh token, then
+   * the access token. From its first step no answer still under way stores
+   * tokens again.
+   */
   async clearStoredData(): Promise<void> {
     this.storeEpoch++;
     this.apiClient.clearAll();
-    await this.store.delete(REFRESH_TOKEN_KEY);
-    await this.store.delete(ACCESS_TOKEN_KEY);
+    await this.lock.run(STORE_LOCK, async () => {
+      await this.store.delete(REFRESH_TOKEN_KEY);
+      await this.store.delete(ACCESS_TOKEN_KEY);
+    });
   }
 
   handleUserEmailQuery(queryParameters: Readonly<Record<string, string>>): void {

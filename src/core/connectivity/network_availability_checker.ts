@@ -16,4 +16,9 @@ export class NetworkAvailabilityChecker {
   async hasNoInternet(): Promise<boolean> {
     return !(await this.hasInternet());
   }
+
+  /** Calls `listener` whenever the device gets a connection again; returns the unsubscribe function. */
+  onBackOnline(listener: () => void): () => void {
+    return this.status.onConnected?.(listener) ?? (() => {});
+  }
 }

@@ -13,4 +13,11 @@ export class NativeNetworkStatus implements NetworkStatus {
         return 'other';
     }
   }
+
+  onConnected(listener: () => void): () => void {
+    const handle = Network.addListener('networkStatusChange', ({ connected }) => {
+      if (connected) listener();
+    });
+    return () => void handle.then((h) => h.remove());
+  }
 }

@@ -4,4 +4,6 @@ export type ConnectionKind = 'wifi' | 'cellular' | 'ethernet' | 'other' | 'none'
 /** Asks the platform, every time, what kind of connection the device has. */
 export interface NetworkStatus {
   connectionKind(): Promise<ConnectionKind>;
+  /** Calls `listener` whenever the device gets a connection again; returns the unsubscribe function. */
+  onConnected?(listener: () => void): () => void;
 }

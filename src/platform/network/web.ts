@@ -7,4 +7,9 @@ export class WebNetworkStatus implements NetworkStatus {
   connectionKind(): Promise<ConnectionKind> {
     return Promise.resolve(this.navigatorRef.onLine ? 'other' : 'none');
   }
+
+  onConnected(listener: () => void): () => void {
+    window.addEventListener('online', listener);
+    return () => window.removeEventListener('online', listener);
+  }
 }

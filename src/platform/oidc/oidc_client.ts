@@ -60,7 +60,10 @@ export const OidcErrorCode = {
 } as const;
 export type OidcErrorCode = (typeof OidcErrorCode)[keyof typeof OidcErrorCode];
 
-/** An error of the identity client: a code, and whether the device could not reach the service at all. */
+/**
+ * An error of the identity client: a code, whether the device could not reach
+ * the service at all, and whether the service refused the grant.
+ */
 export class OidcError extends Error {
   override readonly name = 'OidcError';
   constructor(
@@ -68,10 +71,19 @@ export class OidcError extends Error {
     message: string,
     /** True when the request never got an answer (no network, time-out). */
     readonly isNetworkFailure: boolean,
-    options?: { cause?: unknown },
+    options?: { cause?: unknown; refused?: boolean },
   ) {
     super(message, options);
+    this.isRefusal = options?.refused ?? false;
   }
+
+  /**
+   * True when the identity service answered with an OAuth error (such as
+   * "invalid_grant"): the tokens it was given are no good. Any other failure
+   * (no answer, a server error, a page that is no token answer) says nothing
+   * about the tokens.
+   */
+  readonly isRefusal: boolean;
 
   override toString(): string {
     return `OidcError(${this.code}): ${this.message}`;

@@ -46,8 +46,12 @@ export function createProtocolClient(settings: CallbackSettings, storage: Storag
     loadUserInfo: false,
     stateStore: new WebStorageStateStore({ store: storage, prefix: STATE_PREFIX }),
     staleStateAgeInSeconds: 15 * 60,
+    // The session's refreshes take turns across tabs: one that never gets an answer must not hold up the others for ever.
+    requestTimeoutInSeconds: REQUEST_TIMEOUT_SECONDS,
   });
 }
+
+const REQUEST_TIMEOUT_SECONDS = 30;
 
 /** fetch rejects with a TypeError when no answer arrives at all; browsers word it differently. */
 const FETCH_FAILURE = /fetch|network|load failed/i;
@@ -61,14 +65,56 @@ function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+/** The addresses of a discovery document that the client sends the learner or the tokens to, or trusts keys from. */
+function isEndpointEntry(name: string): boolean {
+  return name.endsWith('_endpoint') || name === 'jwks_uri' || name === 'check_session_iframe';
+}
+
+function originOf(address: unknown): string | undefined {
+  if (typeof address !== 'string') return undefined;
+  try {
+    return new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The discovery document may only name addresses on its issuer's origin:
+ * a document that sends the code, the refresh token or the key look-up
+ * elsewhere is refused before anything is sent there.
+ */
+export function checkDiscoveryOrigins(authority: string, metadata: Readonly<Record<string, unknown>>): void {
+  const origin = originOf(authority);
+  const foreign = Object.entries(metadata)
+    .filter(([name]) => name === 'issuer' || isEndpointEntry(name))
+    .filter(([, address]) => originOf(address) !== origin)
+    .map(([name]) => name);
+  if (foreign.length > 0) {
+    throw new Error(`The discovery document names addresses outside the issuer's origin: ${foreign.join(', ')}`);
+  }
+}
+
 async function discover(client: OidcClient): Promise<void> {
   try {
-    await client.metadataService.getMetadata();
+    const metadata = await client.metadataService.getMetadata();
+    checkDiscoveryOrigins(client.settings.authority, metadata as Readonly<Record<string, unknown>>);
   } catch (error) {
     throw new OidcError(OidcErrorCode.discoveryFailed, `Discovery failed: ${describe(error)}`, networkFailure(error), {
       cause: error,
     });
   }
+}
+
+/**
+ * The OAuth errors that mean "try again later" rather than "these tokens are
+ * refused"; some services send them with a server error status.
+ */
+const RETRY_LATER_ERRORS: ReadonlySet<string> = new Set(['server_error', 'temporarily_unavailable']);
+
+/** The service answered with an OAuth error such as "invalid_grant": it refused the grant. */
+function isRefusal(error: unknown): boolean {
+  return error instanceof ErrorResponse && typeof error.error === 'string' && !RETRY_LATER_ERRORS.has(error.error);
 }
 
 function randomToken(): string {
@@ -117,6 +163,8 @@ export async function exchangeCallback(
   client: OidcClient,
   url: string,
 ): Promise<{ answer: TokenAnswer; data: unknown }> {
+  // The code goes to the token endpoint of a checked discovery document only.
+  await discover(client);
   try {
     const response = await client.processSigninResponse(url);
     return { answer: toAnswer(response), data: response.userState };
@@ -153,6 +201,7 @@ export async function refreshTokens(request: RefreshRequest, storage: Storage): 
   } catch (error) {
     throw new OidcError(OidcErrorCode.tokenFailed, `Refresh failed: ${describe(error)}`, networkFailure(error), {
       cause: error,
+      refused: isRefusal(error),
     });
   }
 }

@@ -52,6 +52,7 @@ export function ToviraAppBar({ showBack, title, progress, actions, onBack }: Tov
     <header
       data-testid="tovira-app-bar"
       style={{
+        position: 'relative',
         flex: 'none',
         width: '100%',
         boxSizing: 'border-box',
@@ -105,19 +106,27 @@ export function ToviraAppBar({ showBack, title, progress, actions, onBack }: Tov
         </h1>
         {actions !== undefined && <div style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>{actions}</div>}
       </div>
-      <div>
-        {progress !== undefined && (
-          <LinearProgressBar
-            value={heuristicPercentage(progress)}
-            trackColor={colors.lightGrey}
-            fillColor={colors.blurple}
-            height={8}
-            borderRadius={4}
-            padding="2px 16px 14px 16px"
-          />
-        )}
-        <div style={{ height: 1, width: '100%', backgroundColor: css(colors.lightGrey) }} />
-      </div>
+      {progress !== undefined && (
+        <LinearProgressBar
+          value={heuristicPercentage(progress)}
+          trackColor={colors.lightGrey}
+          fillColor={colors.blurple}
+          height={8}
+          borderRadius={4}
+          padding="2px 16px 14px 16px"
+        />
+      )}
+      {/* The hairline lies on the bar's last pixel row, inside its height. */}
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          height: 1,
+          backgroundColor: css(colors.lightGrey),
+        }}
+      />
     </header>
   );
 }

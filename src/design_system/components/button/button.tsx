@@ -78,7 +78,8 @@ export function ZuvButton({ label, onPressed, variant, color, size }: ZuvButtonP
             setFocused(false);
             onFocusChange(false);
           }}
-          onPointerEnter={() => setHovered(true)}
+          // Only a mouse hovers: a touch enters the button as it presses, and hover wins over press.
+          onPointerEnter={(event) => setHovered(event.pointerType === 'mouse')}
           onPointerLeave={() => {
             setHovered(false);
             setPressed(false);

@@ -7,6 +7,8 @@ import './spinner.css';
 interface ZuvSpinnerProps {
   size?: number;
   strokeWidth?: number;
+  /** The accessible name, such as the localized loading text. */
+  label?: string;
 }
 
 /** One arc of a third of a turn, starting straight up, on the spinner's ring. */
@@ -20,7 +22,7 @@ export function spinnerArcPath(size: number, strokeWidth: number): string {
 }
 
 /** The loading spinner; its colours are read once when it starts, as the design system draws it. */
-export function ZuvSpinner({ size = 24, strokeWidth = 3 }: ZuvSpinnerProps) {
+export function ZuvSpinner({ size = 24, strokeWidth = 3, label }: ZuvSpinnerProps) {
   const theme = useReadTheme();
   const [colors] = useState(() => ({
     color: argbToCss(theme.colorValue(Tokens.colorShapeDefault)),
@@ -34,6 +36,7 @@ export function ZuvSpinner({ size = 24, strokeWidth = 3 }: ZuvSpinnerProps) {
       height={size}
       viewBox={`0 0 ${size} ${size}`}
       role="progressbar"
+      aria-label={label}
       aria-busy="true"
     >
       <circle

@@ -9,6 +9,7 @@ import { useAppRouter } from '../../../routing/app_router_view';
 import { css } from '../../../widgets/lib_colors';
 import { useScreenOrigin } from '../../../widgets/screen_origin';
 import { ToviraLoading } from '../../../widgets/tovira_loading';
+import { visuallyHidden } from '../../../widgets/visually_hidden';
 
 /** The tabs in bar order; a tab's name is also the name of its route. */
 export const homeTabs = ['dashboard', 'programs', 'profile'] as const;
@@ -31,9 +32,21 @@ const ProgramsScreen = lazy(async () => ({
 /** A tab's page: it starts (and sets its origin) on each visit; tabs not built yet show the loading view. */
 function HomeTabPage({ tab }: { tab: HomeTab }) {
   useScreenOrigin(homeTabOrigins[homeTabs.indexOf(tab)] ?? 'dashboard');
+  const labels = useTabLabels();
   return (
     <div data-testid={`home-tab-${tab}`} style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-      <Suspense fallback={<ToviraLoading />}>{tab === 'programs' ? <ProgramsScreen /> : <ToviraLoading />}</Suspense>
+      {tab === 'programs' ? (
+        // The programs screen heads the page with its own title.
+        <Suspense fallback={<ToviraLoading />}>
+          <ProgramsScreen />
+        </Suspense>
+      ) : (
+        <>
+          {/* The tab's name heads the page for screen readers; the bar below shows it. */}
+          <h1 style={visuallyHidden}>{labels[tab]}</h1>
+          <ToviraLoading />
+        </>
+      )}
     </div>
   );
 }
@@ -67,24 +80,25 @@ export function HomeScreen({ initialTabIndex }: HomeScreenProps) {
         backgroundColor: css(colors.silverGrey),
       }}
     >
-      <main style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+      {/* The router hosts the page in its main landmark. */}
+      <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
         <HomeTabPage key={tab} tab={tab} />
-      </main>
+      </div>
       <HomeNavigationBar current={tab} />
     </div>
   );
 }
 
-function HomeNavigationBar({ current }: { current: HomeTab }) {
+function useTabLabels(): Record<HomeTab, string> {
   const texts = useAppLocalizations();
+  return { dashboard: texts.bottomNavDashboard, programs: texts.bottomNavPrograms, profile: texts.bottomNavMyProfile };
+}
+
+function HomeNavigationBar({ current }: { current: HomeTab }) {
   const router = useAppRouter();
   const analytics = useService(AnalyticsRepository);
   const { colors, textStyles } = useToviraTheme();
-  const labels: Record<HomeTab, string> = {
-    dashboard: texts.bottomNavDashboard,
-    programs: texts.bottomNavPrograms,
-    profile: texts.bottomNavMyProfile,
-  };
+  const labels = useTabLabels();
   return (
     <nav
       style={{

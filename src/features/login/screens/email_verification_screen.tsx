@@ -26,19 +26,9 @@ export function EmailVerificationScreen({ email, actions }: { email: string; act
         titleSize={22}
         highlighted={email}
       >
-        <p
-          style={{
-            display: 'flex',
-            flexWrap: 'wrap',
-            alignItems: 'center',
-            justifyContent: 'center',
-            textAlign: 'center',
-            margin: 0,
-            ...textStyles.size14.regular,
-            color: css(colors.blackHigh),
-          }}
-        >
-          <span>{texts.onBoardingVerifyEmailCheckSpam}</span>
+        {/* One line of text that wraps, centred: the hint, then the resend action. */}
+        <p style={{ textAlign: 'center', margin: 0, ...textStyles.size14.regular, color: css(colors.blackHigh) }}>
+          {texts.onBoardingVerifyEmailCheckSpam}{' '}
           <GhostButton
             label={texts.onBoardingVerifyEmailResendLabel}
             actionText={texts.onBoardingVerifyEmailResendButton}

@@ -17,7 +17,7 @@ export function InitialScreen({ actions }: { actions: LoginActions }) {
   const { isMobileScreen } = useResponsiveScreen();
   const side = isMobileScreen ? '343px' : 'calc(100dvh / 2.3)';
   return (
-    <LoginScaffold>
+    <LoginScaffold logoIsHeading>
       <div
         data-testid="login-initial-view"
         style={{ marginTop: isMobileScreen ? 48 : 0, marginBottom: isMobileScreen ? 0 : 64, maxWidth: '100%' }}

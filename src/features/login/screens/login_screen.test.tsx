@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NETWORK_ERROR } from '../../../core/api_client/extract_error_message';
 import { AuthCubit } from '../../../core/auth/auth_cubit';
 import { AuthState } from '../../../core/auth/auth_state';
 import { Cubit } from '../../../core/bloc/cubit';
@@ -8,7 +9,9 @@ import { provide, ServiceScope, type ServiceEntry } from '../../../core/di/servi
 import { ExternalParentsRepository } from '../../../core/external_parents/external_parents_repository';
 import { UserRepository } from '../../../core/user/user_repository';
 import { AppLocalizationsProvider } from '../../../l10n/app_localizations';
+import { AppLocalizationsEn as en } from '../../../l10n/app_localizations_en';
 import type { AppLifecycleState } from '../../../platform/app_lifecycle';
+import { OidcError, OidcErrorCode } from '../../../platform/oidc/oidc_client';
 import { widgetTestHarness } from '../../../widgets/testing/widget_test_harness';
 import { titlePieces } from '../widgets/login_top_content';
 import { LoginScreen } from './login_screen';
@@ -115,9 +118,13 @@ describe('LoginScreen views', () => {
     expect(pieces.map((p) => p.bold)).toEqual(bold);
   });
 
-  it('shows no logo inside a learning-management system', async () => {
-    await openLogin(AuthState.initial(), { isLms: true });
-    expect(screen.queryByRole('img', { name: 'Tovira' })).toBeNull();
+  it.each([
+    { where: 'in the app', isLms: false, logo: 1 },
+    { where: 'inside a learning-management system', isLms: true, logo: 0 },
+  ])('heads the start view with the product name, with its logo $where', async ({ isLms, logo }) => {
+    await openLogin(AuthState.initial(), { isLms });
+    expect(screen.queryAllByRole('img', { name: 'Tovira' })).toHaveLength(logo);
+    expect(screen.getByRole('heading', { level: 1 })).toHaveAccessibleName('Tovira');
   });
 });
 
@@ -158,6 +165,27 @@ describe('LoginScreen actions', () => {
     auth.loginAction.mockRejectedValueOnce(new TypeError('The server said no'));
     fireEvent.click(screen.getByRole('button', { name: 'Log in' }));
     expect(await screen.findByRole('alert')).toHaveTextContent('TypeError: The server said no');
+  });
+
+  it.each([
+    ['no network', new OidcError(OidcErrorCode.discoveryFailed, 'Discovery failed: fetch failed', true)],
+    ['a server error', new OidcError(OidcErrorCode.discoveryFailed, 'Discovery failed: Bad Gateway (502)', false)],
+    ['a refused connection', new OidcError(OidcErrorCode.codeExchangeFailed, 'fetch failed', true)],
+  ])('says the connection is the trouble when the identity service cannot be reached (%s)', async (_case, error) => {
+    const { auth } = await openLogin(AuthState.initial());
+    auth.loginAction.mockRejectedValueOnce(error);
+    fireEvent.click(screen.getByRole('button', { name: 'Log in' }));
+    const bar = await screen.findByRole('alert');
+    expect(bar).toHaveTextContent(en.networkConnectionMsg);
+    expect(bar).not.toHaveTextContent('OidcError');
+  });
+
+  it('shows the connection text while the stored session waits for the network', async () => {
+    const { auth } = await openLogin(AuthState.initial());
+    expect(screen.queryByRole('alert')).toBeNull();
+    act(() => auth.set(AuthState.failure(NETWORK_ERROR)));
+    expect(await screen.findByRole('alert')).toHaveTextContent(en.networkConnectionMsg);
+    expect(screen.getByRole('button', { name: 'Log in' })).toBeInTheDocument();
   });
 
   it('drops the error of a log-in whose view has gone meanwhile', async () => {

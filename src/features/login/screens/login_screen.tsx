@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { AnalyticsRepository } from '../../../core/analytics/analytics_repository';
-import { AuthCubit } from '../../../core/auth/auth_cubit';
+import { NETWORK_ERROR } from '../../../core/api_client/extract_error_message';
+import { AuthCubit, isConnectionFailure } from '../../../core/auth/auth_cubit';
 import { useCubitState } from '../../../core/bloc/cubit_hooks';
 import { useService } from '../../../core/di/service_provider';
 import { UserRepository } from '../../../core/user/user_repository';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { supportEmail } from '../../../l10n/language_texts';
 import { appLifecycle } from '../../../platform/app_lifecycle';
 import { urlLauncher } from '../../../platform/url_launcher';
@@ -27,8 +29,16 @@ export function LoginScreen(_props: LoginScreenProps) {
   const userRepository = useService(UserRepository);
   const state = useCubitState(authCubit);
   const screen = useViewContext();
+  const texts = useAppLocalizations();
   const [message, setMessage] = useState<string | undefined>(undefined);
   const dismiss = useCallback(() => setMessage(undefined), []);
+  const connectionText = texts.networkConnectionMsg;
+
+  // Kept from signing in by the network: the stored session comes back by itself once the connection does.
+  const waitingForNetwork = state.kind === 'failure' && state.failureCause === NETWORK_ERROR;
+  useEffect(() => {
+    if (waitingForNetwork) setMessage(connectionText);
+  }, [waitingForNetwork, connectionText]);
 
   // Back from the mail app: once the address is verified the silent refresh signs in and the router moves on.
   useEffect(
@@ -44,7 +54,7 @@ export function LoginScreen(_props: LoginScreenProps) {
       try {
         await authCubit.loginAction(options);
       } catch (error) {
-        if (shownWhileOnScreen.mounted) setMessage(String(error));
+        if (shownWhileOnScreen.mounted) setMessage(isConnectionFailure(error) ? connectionText : String(error));
       }
     };
     const openSignUp = () => signIn(screen, { forceSignUpTab: true, ignoreExistingSession: true });
@@ -75,7 +85,7 @@ export function LoginScreen(_props: LoginScreenProps) {
         void urlLauncher().launch(`mailto:${supportEmail}`);
       },
     };
-  }, [analytics, authCubit, screen, userRepository]);
+  }, [analytics, authCubit, connectionText, screen, userRepository]);
 
   let view;
   switch (state.kind) {

@@ -8,31 +8,36 @@ export interface GhostButtonProps {
   readonly onTap: () => void;
 }
 
-/** One centred line, a plain label and a bold action; the whole line is the tap target. */
+/**
+ * One centred line, a plain label and a bold action; the whole line is the tap target. Label and action are one run
+ * of text, so a long translation wraps as a paragraph and stays centred.
+ */
 export function GhostButton({ textSize = 14, label, actionText, onTap }: GhostButtonProps) {
   const { colors, textStyles } = useToviraTheme();
-  const base = { ...textStyles.size14.regular, fontSize: textSize };
   return (
     <button
       type="button"
-      aria-label={`${label} ${actionText}`}
       onClick={onTap}
       style={{
         display: 'inline-flex',
         alignItems: 'center',
         justifyContent: 'center',
         minHeight: 44,
+        maxWidth: '100%',
+        boxSizing: 'border-box',
         padding: '0 8px',
         border: 'none',
         borderRadius: 8,
         background: 'none',
         cursor: 'pointer',
-        textAlign: 'center',
       }}
     >
-      <span style={{ ...base, color: css(colors.blackHigh) }}>{label}</span>
-      <span style={{ ...base, whiteSpace: 'pre' }}> </span>
-      <span style={{ ...base, fontWeight: 700, color: css(colors.blurple) }}>{actionText}</span>
+      <span
+        style={{ ...textStyles.size14.regular, fontSize: textSize, textAlign: 'center', overflowWrap: 'break-word' }}
+      >
+        <span style={{ color: css(colors.blackHigh) }}>{label}</span>{' '}
+        <span style={{ fontWeight: 700, color: css(colors.blurple) }}>{actionText}</span>
+      </span>
     </button>
   );
 }

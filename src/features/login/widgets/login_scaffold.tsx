@@ -5,8 +5,11 @@ import { css } from '../../../widgets/lib_colors';
 import { ScrollViewExpandable } from '../../../widgets/scroll_view_expandable';
 import { LoginLogo } from './login_logo';
 
-/** The frame of every sign-in view: a top bar with only the logo, then the view's parts in a scrolling column. */
-export function LoginScaffold({ children }: { children: ReactNode }) {
+/**
+ * The frame of every sign-in view: a top bar with only the logo, then the view's parts in a scrolling column. A view
+ * without a title of its own has the logo as its heading.
+ */
+export function LoginScaffold({ children, logoIsHeading = false }: { children: ReactNode; logoIsHeading?: boolean }) {
   const { colors } = useToviraTheme();
   const { isMobileScreen, bodyMargin } = useResponsiveScreen();
   const barHeight = isMobileScreen ? 58 : 72;
@@ -28,7 +31,7 @@ export function LoginScaffold({ children }: { children: ReactNode }) {
           justifyContent: 'center',
         }}
       >
-        <LoginLogo />
+        <LoginLogo heading={logoIsHeading} />
       </header>
       <div style={{ flex: 1, minHeight: 0 }}>
         <ScrollViewExpandable
