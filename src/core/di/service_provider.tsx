@@ -14,3 +14,10 @@ export function useService<T>(key: ServiceKey<T>): T {
   if (!scope) throw new ServiceLookupError(`No provider of ${keyName(key)} above this point`);
   return scope.get(key);
 }
+
+/** The scope the caller gets its services from, for a screen that opens a scope of its own below it. */
+export function useServiceScope(): ServiceScope {
+  const scope = useContext(ScopeContext);
+  if (!scope) throw new ServiceLookupError('No service scope above this point');
+  return scope;
+}

@@ -10,7 +10,7 @@ import { useAppLocalizations } from '../../l10n/app_localizations';
 import { useAppRouter } from '../../routing/app_router_view';
 import { goNamedSafe } from '../../routing/go_named_safe';
 import { HoverBuilder } from '../hover_builder';
-import { css } from '../lib_colors';
+import { css, legibleOn } from '../lib_colors';
 import { LinearProgressBar } from '../linear_progress_bar';
 import { StatefulImage } from '../stateful_image/stateful_image';
 import { SvgPicture } from '../svg_picture';
@@ -60,6 +60,7 @@ export function JourneyCard({ journey, backgroundColor, compact, padding = 16, o
   const journeyId = journey.id ?? '';
   const upcoming = journey.status === 'upcoming';
   const border = borderOf(journey.status, colors);
+  const background = backgroundColor ?? colors.silverGrey;
 
   const open = (event: MouseEvent) => {
     // A modified click (new tab, new window) is the browser's own.
@@ -81,10 +82,12 @@ export function JourneyCard({ journey, backgroundColor, compact, padding = 16, o
             display: 'flex',
             alignItems: 'center',
             minHeight: 92,
+            // In a grid row the card is as high as the row's highest.
+            height: '100%',
             boxSizing: 'border-box',
             padding,
             borderRadius: 4,
-            backgroundColor: css(backgroundColor ?? colors.silverGrey),
+            backgroundColor: css(background),
             border: compact ? 'none' : `${border.width}px solid ${css(border.color)}`,
             boxShadow:
               hovered && hoverShadow ? `2px 0 8px ${css(withAlpha(colors.shadows, Math.round(0.1 * 255)))}` : 'none',
@@ -99,7 +102,16 @@ export function JourneyCard({ journey, backgroundColor, compact, padding = 16, o
             style={{ width: 48, height: 48, borderRadius: '50%', marginRight: 16, flexShrink: 0, overflow: 'hidden' }}
           />
           <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-            <h3 id={titleId} style={{ ...textStyles.size16.bold, color: css(colors.blackHigh), margin: 0 }}>
+            <h3
+              id={titleId}
+              // The lock sits over the card's right edge; a long title wraps before it.
+              style={{
+                ...textStyles.size16.bold,
+                color: css(colors.blackHigh),
+                margin: 0,
+                paddingRight: upcoming ? 35 : 0,
+              }}
+            >
               {journey.title ?? ''}
             </h3>
             <div style={{ display: 'flex', width: '100%', margin: '8px 0' }}>
@@ -113,7 +125,7 @@ export function JourneyCard({ journey, backgroundColor, compact, padding = 16, o
               />
               {upcoming && <span style={{ width: 35, flexShrink: 0 }} />}
             </div>
-            {!compact && <JourneyCardBottomStatus journey={journey} />}
+            {!compact && <JourneyCardBottomStatus journey={journey} background={background} />}
           </div>
           {upcoming && (
             <SvgPicture
@@ -136,14 +148,14 @@ export function JourneyCard({ journey, backgroundColor, compact, padding = 16, o
   );
 }
 
-function JourneyCardBottomStatus({ journey }: { journey: Journey }) {
+function JourneyCardBottomStatus({ journey, background }: { journey: Journey; background: number }) {
   const { colors, textStyles } = useToviraTheme();
   const texts = useAppLocalizations();
   const timezone = useCubitState(useService(TimezoneCubit));
   const line = journeyCardStatusLine(journey, timezone, texts.localeName);
   switch (line.kind) {
     case 'completed':
-      return <ToviraLabel text={texts.labelCompleted} style="green" labelIcon="checkMark" />;
+      return <ToviraLabel text={texts.labelCompleted} style="green" labelIcon="checkMark" onBackground={background} />;
     case 'none':
       return <span data-testid="journey-card-no-status" />;
     case 'classroomDate':
@@ -152,7 +164,7 @@ function JourneyCardBottomStatus({ journey }: { journey: Journey }) {
           data-testid="journey-card-classroom-date"
           style={{
             ...textStyles.size14.regular,
-            color: css(line.emphasis === 'high' ? colors.blackHigh : colors.blackLow),
+            color: css(legibleOn(line.emphasis === 'high' ? colors.blackHigh : colors.blackLow, background)),
           }}
         >
           {texts.journeyCardClassroomDate(line.date)}

@@ -5,6 +5,7 @@ import { useAppLocalizations } from '../../l10n/app_localizations';
 import { css } from '../lib_colors';
 import { formatVideoTime, type VideoController } from './video_controller';
 import { VideoIcon, type VideoIconName } from './video_icons';
+import './video_file_controls.css';
 
 /** How long the controls stay after the last pointer or keyboard activity while the video plays. */
 export const CONTROLS_HIDE_AFTER_MS = 3000;
@@ -179,12 +180,11 @@ function VideoProgressBar({
       style={
         {
           width: '100%',
-          margin: `${settings.verticalPadding}px 0`,
+          margin: 0,
+          padding: `${settings.verticalPadding}px 0`,
           height: settings.height,
           borderRadius: settings.borderRadius,
-          appearance: 'none',
           background: `linear-gradient(to right, ${coral} ${played}%, ${track} ${played}%)`,
-          accentColor: coral,
           cursor: 'pointer',
           '--tovira-handle-size': `${settings.handleRadius * 2}px`,
           '--tovira-handle-colour': coral,

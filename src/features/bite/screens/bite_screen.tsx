@@ -1,17 +1,15 @@
 import { useEffect, useState } from 'react';
 import { AnalyticsRepository } from '../../../core/analytics/analytics_repository';
 import { useCubitState } from '../../../core/bloc/cubit_hooks';
-import { useService } from '../../../core/di/service_provider';
+import { ServiceProvider, useService, useServiceScope } from '../../../core/di/service_provider';
+import { provide, ServiceScope, type ServiceEntry } from '../../../core/di/service_scope';
 import { ExternalParentsRepository } from '../../../core/external_parents/external_parents_repository';
 import { PushNotificationRepository } from '../../../core/push_notification/push_notification_repository';
 import { RemoteConfigCubit } from '../../../core/remote_config/remote_config_cubit';
-import { useToviraTheme } from '../../../core/theme/theme_hooks';
 import type { QuestionName } from '../../../domain/questionnaire/question_name';
 import { appLifecycle, type AppLifecycle } from '../../../platform/app_lifecycle';
-import { css } from '../../../widgets/lib_colors';
 import { useScreenOrigin } from '../../../widgets/screen_origin';
 import { ToviraAppBar } from '../../../widgets/tovira_app_bar/tovira_app_bar';
-import { ToviraBody } from '../../../widgets/tovira_body';
 import { ToviraError } from '../../../widgets/tovira_error';
 import { ToviraLoading } from '../../../widgets/tovira_loading';
 import { DashboardCubit } from '../../dashboard/cubit/dashboard_cubit';
@@ -19,6 +17,8 @@ import { ProgramsCubit } from '../../programs/cubit/programs_cubit';
 import { BitesCubit } from '../cubit/bites_cubit';
 import { BitesRepository } from '../repository/bites_repository';
 import { BitePageLifeCycle } from './bite_page_life_cycle';
+import { ShowBiteRatingAndCompletionCubit } from '../cubit/show_bite_rating_and_completion_cubit';
+import { BiteContent } from '../widgets/bite_content';
 
 export interface BiteScreenProps {
   readonly journeyId: string;
@@ -67,9 +67,25 @@ export function BiteScreen({ journeyId, biteId, showThankYou, lifecycle }: BiteS
   );
   useEffect(() => lifeCycle.attach(), [lifeCycle]);
 
+  const parentScope = useServiceScope();
+  // The holders that live as long as this page.
+  const [pageScope] = useState(
+    () =>
+      new ServiceScope(
+        'BitePage',
+        [
+          provide(
+            ShowBiteRatingAndCompletionCubit,
+            () => new ShowBiteRatingAndCompletionCubit(),
+          ) as ServiceEntry<unknown>,
+        ],
+        parentScope,
+      ),
+  );
+  useEffect(() => () => void pageScope.get(ShowBiteRatingAndCompletionCubit).close(), [pageScope]);
+
   const state = useCubitState(bitesCubit);
   const bite = state.bites.find((b) => b.id === biteId);
-  const { colors, textStyles } = useToviraTheme();
 
   let body;
   switch (state.kind) {
@@ -85,14 +101,9 @@ export function BiteScreen({ journeyId, biteId, showThankYou, lifecycle }: BiteS
         bite === undefined ? (
           <ToviraError message={`No bite with id //${biteId} found.`} />
         ) : (
-          <ToviraBody>
-            <p
-              data-testid="bite-description"
-              style={{ ...textStyles.size16.regular, color: css(colors.blackMedium), margin: 0 }}
-            >
-              {bite.description ?? ''}
-            </p>
-          </ToviraBody>
+          <ServiceProvider scope={pageScope}>
+            <BiteContent bite={bite} journeyId={journeyId} />
+          </ServiceProvider>
         );
       break;
   }
@@ -100,7 +111,7 @@ export function BiteScreen({ journeyId, biteId, showThankYou, lifecycle }: BiteS
   return (
     <div data-testid="bite-screen" style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: '100%' }}>
       <ToviraAppBar showBack={externalParents.lmsContentType.isNotBite} title={bite?.title ?? ''} />
-      <main style={{ display: 'flex', flexDirection: 'column', flex: 1 }}>{body}</main>
+      <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>{body}</div>
     </div>
   );
 }

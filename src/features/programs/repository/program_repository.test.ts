@@ -53,6 +53,7 @@ describe('ProgramRepository.programs', () => {
           ['1204', 'upcoming'],
         ],
       ],
+      ['103', 'Media Library', [['1301', 'ongoing']]],
     ]);
     const leading = programs[0]?.journeys?.[0];
     expect([leading?.obligatoryBitesCount, leading?.hasClassroom]).toEqual([7, true]);

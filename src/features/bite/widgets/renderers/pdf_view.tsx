@@ -176,8 +176,11 @@ function PdfPage({ document, pageNumber, width, placeholderRatio, root }: PdfPag
   useEffect(() => {
     const element = box.current;
     if (element === null) return;
+    // The document scrolls in its own box when the page gives it a height, and with the page otherwise.
+    const scroller = root.current;
+    const scrollsItself = scroller !== null && scroller.scrollHeight > scroller.clientHeight;
     const observer = new IntersectionObserver((entries) => setNear(entries.some((e) => e.isIntersecting)), {
-      root: root.current,
+      root: scrollsItself ? scroller : null,
       rootMargin: NEAR_VIEWPORT,
     });
     observer.observe(element);
