@@ -19,11 +19,18 @@ export function journeyClassroomDate(journey: Journey, timezone: TimezoneState):
   return timezone.getTimezoneDate(journey.classroom?.classroomStartDate ?? journey.classroomStartDate);
 }
 
+/** Formatters by language and zone: making one costs far more than using it, and a list shows hundreds of dates. */
+const monthDayFormats = new Map<string, Intl.DateTimeFormat>();
+
 /** Month name and day in the learner's language, read in the date's own zone (the pattern "MMMMd"). */
 export function formatMonthDay(date: ZonedDateTime, locale: string): string {
-  return new Intl.DateTimeFormat(locale, { month: 'long', day: 'numeric', timeZone: date.location.name }).format(
-    date.instant.toDate(),
-  );
+  const key = `${locale} ${date.location.name}`;
+  let format = monthDayFormats.get(key);
+  if (format === undefined) {
+    format = new Intl.DateTimeFormat(locale, { month: 'long', day: 'numeric', timeZone: date.location.name });
+    monthDayFormats.set(key, format);
+  }
+  return format.format(date.instant.toDate());
 }
 
 export function journeyCardStatusLine(

@@ -20,6 +20,7 @@ import { BitesCubit } from '../../bite/cubit/bites_cubit';
 import { BitesRepository } from '../../bite/repository/bites_repository';
 import { ProgramsCubit } from '../cubit/programs_cubit';
 import { ProgramRepository } from '../repository/program_repository';
+import { programsWithin } from './programs_screen';
 
 const shells: RouteShells = { outer: (_info, child) => <>{child}</>, inner: (child) => <>{child}</> };
 
@@ -157,5 +158,20 @@ describe('ProgramsScreen', () => {
     await openPrograms(answer);
     expect(await screen.findByText(text)).toBeInTheDocument();
     expect(screen.queryByTestId('filledProgramList')).toBeNull();
+  });
+});
+
+describe('programsWithin', () => {
+  const withJourneys = (count: number) =>
+    new Program({ journeys: Array.from({ length: count }, (_, i) => new Journey({ id: String(i) })) });
+  const programs = [withJourneys(10), withJourneys(5), new Program(), withJourneys(20), withJourneys(3)];
+
+  it.each([
+    ['as many programs as fit the budget', 0, 15, 3],
+    ['at least one program, however large', 3, 12, 4],
+    ['the rest, from where the last step ended', 3, 30, 5],
+    ['nothing past the end', 5, 30, 5],
+  ])('takes %s', (_name, start, budget, end) => {
+    expect(programsWithin(programs, start, budget)).toBe(end);
   });
 });

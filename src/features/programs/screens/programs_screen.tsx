@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { useCubitState } from '../../../core/bloc/cubit_hooks';
 import { useService } from '../../../core/di/service_provider';
 import type { Program } from '../../../domain/journey/program';
@@ -52,12 +52,40 @@ export function ProgramsScreen() {
   );
 }
 
+/**
+ * About how many journey cards the list shows in its first frame (more than
+ * a screen holds) and adds in each later one: a long list appears in steps.
+ */
+export const JOURNEY_CARDS_FIRST_FRAME = 12;
+export const JOURNEY_CARDS_PER_FRAME = 30;
+
+/** How many of the programs hold about `budget` journey cards between them (at least one program). */
+export function programsWithin(programs: readonly Program[], start: number, budget: number): number {
+  let end = start;
+  let cards = 0;
+  while (end < programs.length && (end === start || cards + (programs[end]?.journeys?.length ?? 0) <= budget)) {
+    cards += programs[end]?.journeys?.length ?? 0;
+    end++;
+  }
+  return end;
+}
+
 function FilledProgramList({ programs, onRefresh }: { programs: readonly Program[]; onRefresh: () => Promise<void> }) {
+  // The programs shown so far: the first frame holds those the learner sees first, and each later frame adds
+  // some more, so a learner with many programs can scroll and tap at once instead of waiting for all of them.
+  const [shown, setShown] = useState(() => programsWithin(programs, 0, JOURNEY_CARDS_FIRST_FRAME));
+  useEffect(() => {
+    if (shown >= programs.length) return;
+    const frame = requestAnimationFrame(() =>
+      startTransition(() => setShown(programsWithin(programs, shown, JOURNEY_CARDS_PER_FRAME))),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [programs, shown]);
   return (
     <PullToRefresh onRefresh={onRefresh} strokeWidth={2.5}>
       <ToviraBody>
         <div data-testid="filledProgramList" style={{ display: 'flex', flexDirection: 'column' }}>
-          {programs.map((program, index) => (
+          {programs.slice(0, shown).map((program, index) => (
             <div key={`${program.id ?? ''}-${index}`} style={{ marginBottom: 16 }}>
               <ProgramCard program={program} />
             </div>

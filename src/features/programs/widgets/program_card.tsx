@@ -42,6 +42,9 @@ export function ProgramCard({ program }: { program: Program }) {
             backgroundColor: css(colors.white),
             borderRadius: 4,
             cursor: 'default',
+            // Cards far outside the view are not laid out or drawn until the learner scrolls near them.
+            contentVisibility: 'auto',
+            containIntrinsicSize: 'auto 480px',
             boxShadow:
               hovered && !expanded ? `2px 0 8px ${css(withAlpha(colors.shadows, Math.round(0.1 * 255)))}` : 'none',
           }}
