@@ -2,8 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
 import { analyticsEvents, signIn } from './support/session';
 
-// Journey "Watch and read" (1301) and a bite of "Leading your first team" (1101) in fixtures/fake_api/data/learning.mjs.
-const bitePage = (biteId: string, journeyId = '1301') => `/programs/journeys/${journeyId}/bites/${biteId}`;
+// Journey "Watch and read" (1401) and a bite of "Leading your first team" (1101) in fixtures/fake_api/data/learning.mjs.
+const bitePage = (biteId: string, journeyId = '1401') => `/programs/journeys/${journeyId}/bites/${biteId}`;
 
 const VIEWPORTS = [
   { name: 'phone', width: 390, height: 844 },
@@ -83,7 +83,7 @@ test.describe('bite content renderers', () => {
   test('a 50-page PDF draws its first pages and not the others, and draws more as the learner scrolls', async ({
     page,
   }) => {
-    await openBite(page, '50704', 'The complete guide');
+    await openBite(page, '50904', 'The complete guide');
     const pages = page.getByTestId('pdf-page');
     await expect(pages).toHaveCount(50);
     await expect(pages.first()).toHaveAttribute('data-drawn', 'true');
@@ -103,7 +103,7 @@ test.describe('bite content renderers', () => {
       page,
     }, info) => {
       await page.setViewportSize(viewport);
-      await openBite(page, '50701', 'A short clip');
+      await openBite(page, '50901', 'A short clip');
       const player = page.getByTestId('s3-video-player');
       await expect(player.getByRole('button', { name: 'Play' }).first()).toBeVisible();
       await expect(page.getByTestId('bite-description')).toHaveText('A short clip: what this bite is about.');
@@ -125,13 +125,13 @@ test.describe('bite content renderers', () => {
   }
 
   test('an external document of subtype video plays the video file too', async ({ page }) => {
-    await openBite(page, '50705', 'A clip as a document');
+    await openBite(page, '50905', 'A clip as a document');
     await expect(page.getByTestId('s3-video-player').getByRole('button', { name: 'Play' }).first()).toBeVisible();
   });
 
   test('a YouTube bite shows the privacy-enhanced embed frame', async ({ page }, info) => {
     const asked = await standInForTheVideoSites(page);
-    await openBite(page, '50702', 'A talk on the video site');
+    await openBite(page, '50902', 'A talk on the video site');
     const frame = page.getByTitle('Video');
     await expect(frame).toHaveAttribute('src', /^https:\/\/www\.youtube-nocookie\.com\/embed\/M7lc1UVf-VE\?/);
     await expect(page.frameLocator('iframe[title="Video"]').getByText('YouTube')).toBeVisible();
@@ -144,7 +144,7 @@ test.describe('bite content renderers', () => {
 
   test('a Vimeo bite shows the player frame and reports its events, without the position updates', async ({ page }) => {
     const asked = await standInForTheVideoSites(page);
-    await openBite(page, '50703', 'A talk with German captions');
+    await openBite(page, '50903', 'A talk with German captions');
     // Opened directly, the programs are not loaded: the text track is English.
     await expect(page.getByTitle('Video')).toHaveAttribute(
       'src',
@@ -159,8 +159,8 @@ test.describe('bite content renderers', () => {
           name: 'vimeo_player_play',
           parameters: expect.objectContaining({
             video_id: '76979871',
-            bite_id: '50703',
-            journey_id: '1301',
+            bite_id: '50903',
+            journey_id: '1401',
             seconds: 0.5,
             duration: 62,
           }),
@@ -169,9 +169,9 @@ test.describe('bite content renderers', () => {
   });
 
   test('the addresses and subtypes the app cannot show get the error view', async ({ page }) => {
-    await openBite(page, '50706', 'A quiz the app cannot show');
+    await openBite(page, '50906', 'A quiz the app cannot show');
     await expect(page.getByRole('alert')).toBeVisible();
-    await openBite(page, '50707', 'A video without an address');
+    await openBite(page, '50907', 'A video without an address');
     await expect(page.getByRole('alert')).toHaveText('Something went wrong. Please try again.');
     await expect(page.locator('iframe, video')).toHaveCount(0);
   });

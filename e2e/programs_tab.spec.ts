@@ -35,6 +35,7 @@ test.describe('the programs tab', () => {
       await expect(page.getByRole('heading', { level: 2 })).toHaveText([
         'Leading Teams',
         'Communication Essentials',
+        'Leading Teams Live',
         'Media Library',
       ]);
       const leading = page.getByTestId('program-card').first();
@@ -122,6 +123,6 @@ test.describe('the programs tab', () => {
     await answerPrograms(page, 'data');
     await page.getByRole('button', { name: 'Dashboard' }).click();
     await page.getByRole('button', { name: 'Programs' }).click();
-    await expect(page.getByTestId('program-card')).toHaveCount(3);
+    await expect(page.getByTestId('program-card')).toHaveCount(4);
   });
 });

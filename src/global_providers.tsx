@@ -17,6 +17,7 @@ import {
   sharedPreferenceStores,
 } from './core/shared_preferences/shared_preferences_repository';
 import { ThemeCubit } from './core/theme/theme_cubit';
+import { timezoneClock } from './core/timezone/clock';
 import { TimezoneCubit } from './core/timezone/timezone_cubit';
 import { UserRepository } from './core/user/user_repository';
 import { VideoRepository } from './core/video/video_repository';
@@ -166,6 +167,7 @@ function cubitScope(repositories: ServiceScope, tabs: SessionTabs): ServiceScope
             get(DashboardRepository),
             get(JourneyDataRepository),
             get(QuestionnaireRepository),
+            timezoneClock(get(TimezoneCubit)),
           ),
       ),
       provide(ApplySkillCubit, (get) => new ApplySkillCubit(get(ApplySkillRatingRepository))),
@@ -178,10 +180,10 @@ function cubitScope(repositories: ServiceScope, tabs: SessionTabs): ServiceScope
         },
       ),
       provide(QuestionnaireCubit, (get) => new QuestionnaireCubit(get(QuestionnaireRepository))),
-      provide(
-        JourneyDataCubit,
-        (get) => new JourneyDataCubit(get(JourneyDataRepository), get(QuestionnaireRepository)),
-      ),
+      provide(JourneyDataCubit, (get) => {
+        const crashHandler = get(CrashHandler);
+        return new JourneyDataCubit(get(JourneyDataRepository), get(QuestionnaireRepository), () => crashHandler);
+      }),
       provide(GetPreviousApplySkillCubit, (get) => new GetPreviousApplySkillCubit(get(ApplySkillRatingRepository))),
     ],
     repositories,

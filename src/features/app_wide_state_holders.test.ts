@@ -12,6 +12,7 @@ import { BitesCubit } from './bite/cubit/bites_cubit';
 import { BitesState } from './bite/cubit/bites_state';
 import { BitesRepository } from './bite/repository/bites_repository';
 import { ClassroomCubit } from './classroom/cubit/classroom_cubit';
+import { ClassroomState } from './classroom/cubit/classroom_state';
 import { ClassroomRepository } from './classroom/repository/classroom_repository';
 import { DashboardCubit } from './dashboard/cubit/dashboard_cubit';
 import { DashboardRepository } from './dashboard/repository/dashboard_repository';
@@ -36,7 +37,7 @@ describe('app-wide state holders', () => {
     ['GoalCubit', () => new GoalCubit(new GoalRepository(api)), { kind: 'initial' }],
     ['ApplySkillCubit', () => new ApplySkillCubit(applySkill), { kind: 'initial' }],
     ['GetPreviousApplySkillCubit', () => new GetPreviousApplySkillCubit(applySkill), { kind: 'initial' }],
-    ['ClassroomCubit', () => new ClassroomCubit(new ClassroomRepository(api, crash)), { kind: 'initial' }],
+    ['ClassroomCubit', () => new ClassroomCubit(new ClassroomRepository(api, crash)), ClassroomState.initial()],
     [
       'JourneyDataCubit',
       () => new JourneyDataCubit(new JourneyDataRepository(api), new QuestionnaireRepository(api)),

@@ -22,6 +22,14 @@ const placeholderCalls: Record<PlaceholderKey, { call: (t: AppLocalizations) => 
   abbreviatedMinutes: { call: (t) => t.abbreviatedMinutes(4712), markers: ['4712'] },
   abbreviatedSeconds: { call: (t) => t.abbreviatedSeconds(4713), markers: ['4713'] },
   biteToBiteNavigation: { call: (t) => t.biteToBiteNavigation('<PURPOSE>', 4714), markers: ['<PURPOSE>', '4714'] },
+  biteToBiteNavigationPurpose: { call: (t) => t.biteToBiteNavigationPurpose('<PURPOSE2>'), markers: ['<PURPOSE2>'] },
+  biteToBiteNavigationMinutes: { call: (t) => t.biteToBiteNavigationMinutes(4720), markers: ['4720'] },
+  biteNotFound: { call: (t) => t.biteNotFound('<BITE>'), markers: ['<BITE>'] },
+  biteTypeNotSupported: {
+    call: (t) => t.biteTypeNotSupported('<TYPE>', '<SUBTYPE>'),
+    markers: ['<TYPE>', '<SUBTYPE>'],
+  },
+  ratingStarLabel: { call: (t) => t.ratingStarLabel(4721), markers: ['4721'] },
   checkingKpi: { call: (t) => t.checkingKpi('<KPI>'), markers: ['<KPI>'] },
   dashboardAchievementCardTitleLineTop: {
     call: (t) => t.dashboardAchievementCardTitleLineTop('<MODULE1>'),
@@ -215,8 +223,8 @@ describe('texts of every language', () => {
 describe('English wording', () => {
   const en = textsOf('en');
 
-  it('holds the 315 keys of the catalogue', () => {
-    expect(Object.keys(en).filter((key) => key !== 'localeName')).toHaveLength(315);
+  it('holds the 322 keys of the catalogue and the check-in refusal of non-staff', () => {
+    expect(Object.keys(en).filter((key) => key !== 'localeName' && key !== 'checkInStaffOnly')).toHaveLength(322);
   });
 
   it('keeps the catalogue’s blanks, apostrophes, emoji and line break', () => {

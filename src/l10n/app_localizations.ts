@@ -134,6 +134,18 @@ export interface AppLocalizations {
   readonly bitePurposeAIScan: string;
   readonly bitePurposeChatAssistant: string;
   readonly biteToBiteNavigation: (purpose: string, minutes: number) => string;
+  /** The next button when the next bite has a purpose but no learning time. */
+  readonly biteToBiteNavigationPurpose: (purpose: string) => string;
+  /** The next button when the next bite has a learning time but no purpose. */
+  readonly biteToBiteNavigationMinutes: (minutes: number) => string;
+  readonly biteNotFound: (biteId: string) => string;
+  /** The accessible names of the bite-to-bite bar and of its back button. */
+  readonly biteNavigationLabel: string;
+  readonly previousBite: string;
+  /** A bite whose type has no view: the type's and subtype's text forms. */
+  readonly biteTypeNotSupported: (type: string, subtype: string) => string;
+  /** The accessible name of the rating star of that value. */
+  readonly ratingStarLabel: (stars: number) => string;
   readonly markAsComplete: string;
   readonly congratsPreCompletedTitle: string;
   readonly congratsPostCompletedTitle: string;
@@ -188,6 +200,8 @@ export interface AppLocalizations {
   readonly classroomStartingTooEarlyOrTooLateDescription: string;
   readonly classroomCheckInParticipants: string;
   readonly checkInParticipantsScreenTitle: string;
+  /** Shown on the check-in screen to anyone who is not staff. */
+  readonly checkInStaffOnly: string;
   readonly checkIn: string;
   readonly cancelCheckIn: string;
   readonly participant: string;

@@ -116,6 +116,19 @@ describe('AppRouter', () => {
     expect(screen.getByTestId('home')).toHaveTextContent('tab 0');
   });
 
+  it('replaces the top page in the same history entry: back leads to the page below, not the replaced one', async () => {
+    const { router, history } = await setup('/dashboard');
+    await act(() => router.pushNamed('bites', { journeyId: '7', biteId: '1' }));
+    await act(() => router.replaceTopNamed('bites', { journeyId: '7', biteId: '2' }, { showCongrats: 'true' }));
+    expect(screen.getByTestId('page')).toHaveTextContent('bite 2 /programs/journeys/7/bites/2?showCongrats=true');
+    expect(loc(history)).toBe('/programs/journeys/7/bites/2?showCongrats=true');
+    await act(async () => {
+      await history.navigate(-1);
+    });
+    await vi.waitFor(() => expect(screen.getByTestId('home')).toHaveTextContent('tab 0'));
+    expect(router.canPop()).toBe(false);
+  });
+
   it('treats the browser back like the app bar back, and never leaves the app', async () => {
     const { router, history } = await setup('/programs/journeys/12/bites/34');
     await act(async () => {

@@ -34,7 +34,7 @@ interface HistoryState {
   readonly tovira?: { readonly sentinel?: true; readonly stack?: readonly StoredEntry[]; readonly seq?: number };
 }
 
-type Mode = 'go' | 'push';
+type Mode = 'go' | 'push' | 'replaceTop';
 
 /** What the history remembers of a page stack: each page's location and how it came there. */
 function storedEntries(stack: readonly PageEntry[]): StoredEntry[] {
@@ -190,6 +190,21 @@ export class AppRouter {
     return this.push(this.matcher.namedLocation(name, pathParameters, query));
   }
 
+  /**
+   * Puts the page of a named route in place of the top page, in the same
+   * browser-history entry: the pages below stay, and back leads to the page
+   * the top one was opened from. With a single page it goes to the location.
+   */
+  replaceTopNamed(
+    name: RouteName,
+    pathParameters: Readonly<Record<string, string>> = {},
+    query: QueryParameters = {},
+  ): Promise<void> {
+    return this.navigate(this.matcher.namedLocation(name, pathParameters, query), 'replaceTop', {
+      pushHistory: false,
+    });
+  }
+
   canPop(): boolean {
     return this.view.kind === 'pages' && this.view.stack.length > 1;
   }
@@ -281,9 +296,11 @@ export class AppRouter {
       return;
     }
     let stack: PageEntry[];
+    const top = target.pages[target.pages.length - 1]!;
     if (mode === 'push' && this.view.kind === 'pages') {
-      const top = target.pages[target.pages.length - 1]!;
       stack = [...this.view.stack, { key: `push-${++pushCounter}`, page: top, pushed: true }];
+    } else if (mode === 'replaceTop' && this.view.kind === 'pages' && this.view.stack.length > 1) {
+      stack = [...this.view.stack.slice(0, -1), { key: `push-${++pushCounter}`, page: top, pushed: true }];
     } else {
       stack = this.chainEntries(target.pages);
     }

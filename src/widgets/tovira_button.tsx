@@ -29,6 +29,8 @@ interface ToviraButtonProps {
   padding?: CSSProperties['padding'];
   /** An SVG asset drawn before the label. */
   leadingPicture?: string;
+  /** An element drawn before the label instead of a picture (a tinted icon). */
+  leadingIcon?: ReactNode;
   trailingIcon?: ReactNode;
   height?: number;
   /** Keep the label at its natural width instead of taking the rest of the row. */
@@ -46,6 +48,7 @@ export function ToviraButton({
   outlined = false,
   padding = '0 12px',
   leadingPicture,
+  leadingIcon,
   trailingIcon,
   height = 44,
   naturalWidthLabel = false,
@@ -88,9 +91,9 @@ export function ToviraButton({
         transition: 'background-color 200ms, color 200ms, border-color 200ms',
       }}
     >
-      {leadingPicture !== undefined && (
+      {(leadingIcon !== undefined || leadingPicture !== undefined) && (
         <span style={{ paddingLeft: 10, display: 'flex' }}>
-          <SvgPicture asset={leadingPicture} />
+          {leadingIcon ?? <SvgPicture asset={leadingPicture ?? ''} />}
         </span>
       )}
       <span

@@ -47,7 +47,16 @@ export function ToviraError({ message, width, height }: ToviraErrorProps) {
       }}
     >
       <SvgPicture asset="assets/illustrations/error.svg" style={{ alignSelf: 'center', maxWidth: '100%' }} />
-      <p style={{ ...textStyles.size14.regular, color: css(colors.blackMedium), textAlign: 'center', margin: 0 }}>
+      <p
+        style={{
+          ...textStyles.size14.regular,
+          color: css(colors.blackMedium),
+          textAlign: 'center',
+          margin: 0,
+          // Messages of several lines keep their breaks.
+          whiteSpace: 'pre-line',
+        }}
+      >
         {errorText(message, texts)}
       </p>
     </div>

@@ -224,13 +224,13 @@ describe('ApiClient', () => {
     expect(analytics.events).toEqual([['/programs'], ['/programs', { success: false }]]);
   });
 
-  it.each(['..', '.', '%2e%2E', '%252e'])(
+  it.each(['..', '.', '%2e%2E', '%252e', ''])(
     'refuses the company code %j, which would move the request to another path',
     async (companyCode) => {
       const { api, analytics } = client();
       signIn(api, companyCode);
       const error = await failure(api.handler.get('/companies/:companyCode/programs'));
-      expect(String((error as { cause?: unknown }).cause)).toMatch(/may not be "\." or "\.\."/);
+      expect(String((error as { cause?: unknown }).cause)).toMatch(/may not be empty, "\." or "\.\."/);
       expect(received).toEqual([]);
       expect(analytics.events).toEqual([]);
     },

@@ -28,6 +28,6 @@ export class InvalidPathParameterException extends Error {
   override name = 'InvalidPathParameterException';
 
   constructor(readonly key: string) {
-    super(`The value of \`${key}\` may not be "." or "..".`);
+    super(`The value of \`${key}\` may not be empty, "." or "..".`);
   }
 }

@@ -24,6 +24,16 @@ function isDotSegment(text: string): boolean {
 }
 
 /**
+ * Fails with `InvalidPathParameterException` for an id that would move a
+ * request to another API path: an empty text (two slashes, which servers
+ * merge) or a dot segment. Also for ids that travel in a body, where the
+ * server builds a path of its own from them.
+ */
+export function checkPathValue(key: string, text: string): void {
+  if (text === '' || isDotSegment(text)) throw new InvalidPathParameterException(key);
+}
+
+/**
  * Fills the `:name` templates of a path: every "/:" + key becomes "/" + the
  * value percent-encoded as a URI component (none is written "null"). The
  * replacement is textual, in the map's order; keys not in the map stay.
@@ -35,7 +45,7 @@ export function replaceParameters(path: string, replacements: ReadonlyMap<string
     const text = value === null || value === undefined ? 'null' : String(value);
     // Only values that land in the path are checked: a key absent from the path moves nothing.
     if (!result.includes(`/:${key}`)) continue;
-    if (isDotSegment(text)) throw new InvalidPathParameterException(key);
+    checkPathValue(key, text);
     result = result.split(`/:${key}`).join(`/${encodeURIComponent(text)}`);
   }
   return result;

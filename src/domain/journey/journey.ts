@@ -50,15 +50,16 @@ export class Journey extends defineRecord('Journey', {
   }
 
   /**
-   * The classroom phase at `now`. The classroom day ends at 23:59:59.999 in
-   * the device's local time on the local calendar date of the start, so a
-   * UTC start late in the evening belongs to the day the learner sees.
+   * The classroom phase at `now`. The classroom day ends at 23:59:59.999 on
+   * the learner's calendar date of the start, in the named time zone (the
+   * device's when none is named), so a UTC start late in the evening belongs
+   * to the day the learner sees.
    */
-  currentClassroomState(now: DateTime = DateTime.now()): ClassroomState {
+  currentClassroomState(now: DateTime = DateTime.now(), zoneName?: string): ClassroomState {
     const start = this.classroomStartDate;
     if (!this.hasClassroom || start === undefined) return 'noClassroom';
-    if (isDuringClassroom(start, now)) return 'during';
-    if (isAfterClassroomDay(start, now)) return 'after';
+    if (isDuringClassroom(start, now, zoneName)) return 'during';
+    if (isAfterClassroomDay(start, now, zoneName)) return 'after';
     return 'before';
   }
 

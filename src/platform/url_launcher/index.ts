@@ -3,7 +3,7 @@ import { nativeUrlLauncher } from './native';
 import type { UrlLauncher } from './url_launcher';
 import { webUrlLauncher } from './web';
 
-export { isLaunchable, UnlaunchableUrlError, type UrlLauncher } from './url_launcher';
+export { isLaunchable, launchableUrl, UnlaunchableUrlError, type UrlLauncher } from './url_launcher';
 
 let shared: UrlLauncher | undefined;
 

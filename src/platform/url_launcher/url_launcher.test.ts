@@ -10,6 +10,21 @@ describe('URL launcher', () => {
     ['javascript:alert(1)', false],
     ['data:text/html,<p>x</p>', false],
     ['/relative', false],
+    ['tel:+41441234567', true],
+    ['HTTPS://Example.org/Path', true],
+    ['  https://example.org/padded  ', true],
+    ['JaVaScRiPt:alert(1)', false],
+    ['java\tscript:alert(1)', false],
+    ['vbscript:msgbox(1)', false],
+    ['file:///etc/passwd', false],
+    ['blob:https://example.org/1234', false],
+    ['intent://scan#Intent;scheme=zxing;end', false],
+    ['tovira://programs/journeys/1', false],
+    ['zoommtg://zoom.us/join?confno=1', false],
+    ['www.example.org', false],
+    ['Station Road 1, 3511 Utrecht', false],
+    ['https://', false],
+    ['', false],
   ])('%s launchable: %s', (url, expected) => {
     expect(isLaunchable(url)).toBe(expected);
   });
@@ -21,6 +36,9 @@ describe('URL launcher', () => {
     expect(win.location.href).toBe('mailto:support@tovira.app');
     await launcher.launch('https://example.org/');
     expect(win.open).toHaveBeenCalledWith('https://example.org/', '_blank', 'noopener');
+    await launcher.launch('tel:+41441234567');
+    expect(win.location.href).toBe('tel:+41441234567');
+    expect(win.open).toHaveBeenCalledTimes(1);
     await expect(launcher.launch('javascript:alert(1)')).rejects.toThrow('Refusing');
   });
 });

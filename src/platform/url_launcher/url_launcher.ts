@@ -1,17 +1,34 @@
-/** Opens addresses outside the app: web pages in the browser, "mailto" addresses in the mail app. */
+/** Opens addresses outside the app: web pages in the browser, "mailto" and "tel" addresses in the mail and phone apps. */
 export interface UrlLauncher {
   launch(url: string): Promise<void>;
 }
 
-const LAUNCHABLE_SCHEMES = new Set(['https:', 'http:', 'mailto:']);
+const LAUNCHABLE_SCHEMES = new Set(['https:', 'http:', 'mailto:', 'tel:']);
+/** Addresses the system hands to another app rather than a browser. */
+const SYSTEM_SCHEMES = new Set(['mailto:', 'tel:']);
 
-/** Only web pages and mail addresses leave the app; "javascript:", "data:" and the like never run. */
-export function isLaunchable(url: string): boolean {
+/**
+ * The address as the launcher would open it, or none: only web pages, mail
+ * addresses and phone numbers leave the app; "javascript:", "data:", app
+ * schemes and texts that are no address at all never open.
+ */
+export function launchableUrl(text: string): URL | undefined {
+  let url: URL;
   try {
-    return LAUNCHABLE_SCHEMES.has(new URL(url).protocol);
+    url = new URL(text);
   } catch {
-    return false;
+    return undefined;
   }
+  return LAUNCHABLE_SCHEMES.has(url.protocol) ? url : undefined;
+}
+
+export function isLaunchable(url: string): boolean {
+  return launchableUrl(url) !== undefined;
+}
+
+/** True for addresses the system hands to its mail or phone app. */
+export function isSystemAddress(url: string): boolean {
+  return SYSTEM_SCHEMES.has(launchableUrl(url)?.protocol ?? '');
 }
 
 export class UnlaunchableUrlError extends Error {

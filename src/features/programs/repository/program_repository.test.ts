@@ -49,11 +49,20 @@ describe('ProgramRepository.programs', () => {
         [
           ['1201', 'ongoing'],
           ['1202', 'finished'],
+          ['1205', 'ongoing'],
           ['1203', 'ongoing'],
           ['1204', 'upcoming'],
         ],
       ],
-      ['103', 'Media Library', [['1301', 'ongoing']]],
+      [
+        '103',
+        'Leading Teams Live',
+        [
+          ['1301', 'ongoing'],
+          ['1302', 'ongoing'],
+        ],
+      ],
+      ['104', 'Media Library', [['1401', 'ongoing']]],
     ]);
     const leading = programs[0]?.journeys?.[0];
     expect([leading?.obligatoryBitesCount, leading?.hasClassroom]).toEqual([7, true]);

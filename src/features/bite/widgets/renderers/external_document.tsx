@@ -1,10 +1,12 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect } from 'react';
 import { useService } from '../../../../core/di/service_provider';
 import type { Bite } from '../../../../domain/bite/bite';
 import type { ThankYouData } from '../../../../domain/bite/thank_you_data';
 import { ToviraError } from '../../../../widgets/tovira_error';
 import { ShowBiteRatingAndCompletionCubit } from '../../cubit/show_bite_rating_and_completion_cubit';
 import type { ContentScrollController } from '../content_scroll_controller';
+import { BiteWebViewPlaceholder } from '../placeholders/bite_web_view_placeholder';
+import { TempError } from '../temp_error';
 import { isPdfAddress, presentContentAddress } from './content_address';
 import { PdfView } from './pdf_view';
 import { ToviraVideoPlayer } from './tovira_video_player';
@@ -17,14 +19,6 @@ export interface ExternalDocumentProps {
   readonly onCompletion: () => void;
   readonly scrollController: ContentScrollController;
   readonly journeyId: string;
-  /** The web view for documents that are web pages. */
-  readonly webView: (props: {
-    bite: Bite;
-    onThankYou: (data?: ThankYouData) => void;
-    onCompletion: () => void;
-  }) => ReactNode;
-  /** The view of a subtype the app cannot show. */
-  readonly unsupported: (bite: Bite) => ReactNode;
 }
 
 /** What an external document shows for its address and subtype. */
@@ -52,7 +46,7 @@ export function externalDocumentView(address: string | undefined, bite: Bite): E
 
 /** Bites of type external document and intention setting. */
 export function ExternalDocument(props: ExternalDocumentProps) {
-  const { address, bite, onThankYou, onCompletion, scrollController, journeyId, webView, unsupported } = props;
+  const { address, bite, onThankYou, onCompletion, scrollController, journeyId } = props;
   const view = externalDocumentView(address, bite);
   switch (view) {
     case 'missing':
@@ -70,9 +64,9 @@ export function ExternalDocument(props: ExternalDocumentProps) {
         />
       );
     case 'webPage':
-      return webView({ bite, onThankYou, onCompletion });
+      return <BiteWebViewPlaceholder bite={bite} onThankYou={onThankYou} onCompletion={onCompletion} />;
     case 'unsupported':
-      return unsupported(bite);
+      return <TempError bite={bite} />;
   }
 }
 

@@ -1,0 +1,158 @@
+import type { ApiClient } from '../../../core/api_client/api_client';
+import { act, render } from '@testing-library/react';
+import { createMemoryRouter } from 'react-router';
+import { AuthCubit } from '../../../core/auth/auth_cubit';
+import { ServiceProvider } from '../../../core/di/service_provider';
+import { provide, ServiceScope, type ServiceEntry } from '../../../core/di/service_scope';
+import { ExternalParentsRepository } from '../../../core/external_parents/external_parents_repository';
+import { PushNotificationRepository } from '../../../core/push_notification/push_notification_repository';
+import { RemoteConfigCubit } from '../../../core/remote_config/remote_config_cubit';
+import { RemoteConfigState } from '../../../core/remote_config/remote_config_state';
+import type { Bite } from '../../../domain/bite/bite';
+import { User } from '../../../domain/user/user';
+import type { Role } from '../../../domain/user/role';
+import type { Event } from '../../../domain/journey/event';
+import { AppLocalizationsProvider } from '../../../l10n/app_localizations';
+import type { AppLifecycle } from '../../../platform/app_lifecycle';
+import { MemorySessionStore } from '../../../platform/session_store/memory_session_store';
+import { AppRouter } from '../../../routing/app_router';
+import { AppRouterView, usePage, type RouteShells } from '../../../routing/app_router_view';
+import type { AppRoute } from '../../../routing/route_definition';
+import { widgetTestHarness } from '../../../widgets/testing/widget_test_harness';
+import { DashboardCubit } from '../../dashboard/cubit/dashboard_cubit';
+import { ProgramsCubit } from '../../programs/cubit/programs_cubit';
+import { ProgramRepository } from '../../programs/repository/program_repository';
+import { BitesCubit } from '../cubit/bites_cubit';
+import { FakeBitesRepository } from '../cubit/bites_test_kit';
+import { BitesRepository } from '../repository/bites_repository';
+import { BiteScreen } from './bite_screen';
+
+const quiet: AppLifecycle = { onChange: () => () => {} };
+
+/** Stands for the pages under the bite page: it shows where the app is. */
+function Location({ label }: { label: string }) {
+  const { args, isTop } = usePage();
+  return isTop ? <div data-testid="location">{`${label} ${args.location}`}</div> : null;
+}
+
+/** The app's routes down to the bite page, with stand-ins for the other pages. */
+const routes: AppRoute[] = [
+  {
+    shell: 'outer',
+    routes: [
+      { path: '/dashboard', name: 'dashboard', pageKey: 'home', page: () => <Location label="dashboard" /> },
+      {
+        path: '/programs',
+        name: 'programs',
+        pageKey: 'home',
+        page: () => <Location label="programs" />,
+        routes: [
+          {
+            path: 'journeys/:journeyId',
+            name: 'journeys',
+            page: () => <Location label="journey" />,
+            routes: [
+              {
+                path: 'bites/:biteId',
+                name: 'bites',
+                page: (a) => (
+                  <BiteScreen
+                    key={a.location}
+                    journeyId={a.getParams('journeyId')}
+                    biteId={a.getParams('biteId')}
+                    showThankYou={a.getQueryParams('showThankYou') === 'true'}
+                    showCongrats={a.getQueryParams('showCongrats') === 'true'}
+                    isPreview={false}
+                    goToQuestion="unknown"
+                    lifecycle={quiet}
+                  />
+                ),
+              },
+              { path: 'bites/:biteId/goal', name: 'goal', page: () => <Location label="goal" /> },
+            ],
+          },
+        ],
+      },
+    ],
+  },
+];
+
+const shells: RouteShells = { outer: (_info, child) => <>{child}</>, inner: (child) => <>{child}</> };
+
+export interface BitePageSetup {
+  /** Where the app starts. */
+  readonly location: string;
+  /** The bites the state holds; none leaves it in its initial state. */
+  readonly bites?: readonly Bite[];
+  /** A full event list (bites and a classroom) instead of `bites`. */
+  readonly events?: readonly Event[];
+  readonly journeyId?: string;
+  readonly role?: Role;
+  /** Whether the app runs as one bite inside an LMS. */
+  readonly lmsBite?: boolean;
+}
+
+/** The bite page (or any page of the routes above) in a router, over fakes of its services. */
+export async function renderBitePage(setup: BitePageSetup) {
+  const harness = await widgetTestHarness();
+  const repository = new FakeBitesRepository();
+  const bitesCubit = new BitesCubit(repository);
+  const journeyId = setup.journeyId ?? 'J';
+  if (setup.events !== undefined) {
+    repository.events.set(journeyId, setup.events);
+    await bitesCubit.loadData(journeyId);
+  } else if (setup.bites !== undefined) {
+    bitesCubit.setBites([...setup.bites], journeyId);
+  }
+  const progress: string[] = [];
+  const recordProgress = (who: string) => ({
+    updateProgressBarCompletion: (bite: Bite, value: boolean) => progress.push(`${who} ${bite.id} ${value}`),
+  });
+  const externalParents = new ExternalParentsRepository(new MemorySessionStore());
+  if (setup.lmsBite) externalParents.checkLmsConfiguration({ path: '/', query: { lmsContentType: 'bite' } });
+  const user = new User({ id: '1', role: setup.role ?? 'employee' });
+  const scope = new ServiceScope(
+    'bite page test',
+    [
+      provide(BitesCubit, () => bitesCubit),
+      provide(BitesRepository, () => repository),
+      provide(
+        RemoteConfigCubit,
+        () => ({ state: RemoteConfigState.initial(), runWhenFetched: () => undefined }) as unknown as RemoteConfigCubit,
+      ),
+      provide(PushNotificationRepository, () => ({ trackingRef: undefined }) as unknown as PushNotificationRepository),
+      // A real holder (the video player reads its state) whose progress calls are recorded.
+      provide(ProgramsCubit, () =>
+        Object.assign(new ProgramsCubit(new ProgramRepository({} as ApiClient)), recordProgress('programs')),
+      ),
+      provide(DashboardCubit, () => recordProgress('dashboard') as unknown as DashboardCubit),
+      provide(ExternalParentsRepository, () => externalParents),
+      provide(AuthCubit, () => ({ user }) as unknown as AuthCubit),
+    ] as ServiceEntry<unknown>[],
+    harness.scope,
+  );
+  const history = createMemoryRouter([{ path: '*', element: null }], { initialEntries: [setup.location] });
+  const router = new AppRouter({ routes, history, redirect: () => undefined });
+  const view = render(
+    <harness.Wrapper>
+      <ServiceProvider scope={scope}>
+        <AppLocalizationsProvider preferredLocales={['en']}>
+          <AppRouterView router={router} shells={shells} />
+        </AppLocalizationsProvider>
+      </ServiceProvider>
+    </harness.Wrapper>,
+  );
+  await act(() => router.start());
+  await settle();
+  const events = harness.analytics.service.events;
+  return { view, router, history, bitesCubit, repository, progress, events, analytics: harness.analytics.analytics };
+}
+
+/** Lets the page's pending work (navigations, state changes) finish. */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 3; i++) {
+      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    }
+  });
+}
