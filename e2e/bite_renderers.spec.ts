@@ -96,6 +96,11 @@ test.describe('bite content renderers', () => {
     // The first page, far above now, has let its picture go.
     await expect(pages.first()).toHaveAttribute('data-drawn', 'false');
     expect(await drawn()).toBeLessThanOrEqual(6);
+
+    // The keyboard scrolls the document to its end.
+    await page.getByRole('region', { name: 'PDF document' }).focus();
+    await page.keyboard.press('End');
+    await expect(pages.nth(49)).toHaveAttribute('data-drawn', 'true');
   });
 
   for (const viewport of VIEWPORTS) {

@@ -223,8 +223,8 @@ describe('texts of every language', () => {
 describe('English wording', () => {
   const en = textsOf('en');
 
-  it('holds the 322 keys of the catalogue and the check-in refusal of non-staff', () => {
-    expect(Object.keys(en).filter((key) => key !== 'localeName' && key !== 'checkInStaffOnly')).toHaveLength(322);
+  it('holds the 323 keys of the catalogue and the check-in refusal of non-staff', () => {
+    expect(Object.keys(en).filter((key) => key !== 'localeName' && key !== 'checkInStaffOnly')).toHaveLength(323);
   });
 
   it('keeps the catalogue’s blanks, apostrophes, emoji and line break', () => {

@@ -117,6 +117,8 @@ export interface AppLocalizations {
   readonly videoExitFullScreen: string;
   /** The accessible name of the video's progress bar. */
   readonly videoPosition: string;
+  /** The accessible name of a PDF document's scrolling view. */
+  readonly pdfDocument: string;
   /** The accessible name of one page of a PDF document. */
   readonly pdfPage: (page: number, count: number) => string;
 

@@ -107,6 +107,7 @@ const texts = {
   videoFullScreen: 'Vollbild',
   videoExitFullScreen: 'Vollbild beenden',
   videoPosition: 'Position im Video',
+  pdfDocument: 'PDF-Dokument',
   pdfPage: (page, count) => `Seite ${page} von ${count}`,
 
   // Bites: state, purpose, navigation, completion, congratulation and rating

@@ -104,6 +104,7 @@ const texts = {
   videoFullScreen: 'Full screen',
   videoExitFullScreen: 'Exit full screen',
   videoPosition: 'Video position',
+  pdfDocument: 'PDF document',
   pdfPage: (page, count) => `Page ${page} of ${count}`,
 
   // Bites: state, purpose, navigation, completion, congratulation and rating

@@ -112,6 +112,7 @@ const texts = {
   videoFullScreen: 'Plein écran',
   videoExitFullScreen: 'Quitter le plein écran',
   videoPosition: 'Position dans la vidéo',
+  pdfDocument: 'Document PDF',
   pdfPage: (page, count) => `Page ${page} sur ${count}`,
 
   // Bites: state, purpose, navigation, completion, congratulation and rating

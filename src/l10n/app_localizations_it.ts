@@ -108,6 +108,7 @@ const texts = {
   videoFullScreen: 'Schermo intero',
   videoExitFullScreen: 'Esci da schermo intero',
   videoPosition: 'Posizione nel video',
+  pdfDocument: 'Documento PDF',
   pdfPage: (page, count) => `Pagina ${page} di ${count}`,
 
   // Bites: state, purpose, navigation, completion, congratulation and rating

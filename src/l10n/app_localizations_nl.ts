@@ -107,6 +107,7 @@ const texts = {
   videoFullScreen: 'Volledig scherm',
   videoExitFullScreen: 'Volledig scherm sluiten',
   videoPosition: 'Positie in de video',
+  pdfDocument: 'PDF-document',
   pdfPage: (page, count) => `Pagina ${page} van ${count}`,
 
   // Bites: state, purpose, navigation, completion, congratulation and rating

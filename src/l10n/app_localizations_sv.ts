@@ -107,6 +107,7 @@ const texts = {
   videoFullScreen: 'Helskärm',
   videoExitFullScreen: 'Avsluta helskärm',
   videoPosition: 'Position i videon',
+  pdfDocument: 'PDF-dokument',
   pdfPage: (page, count) => `Sida ${page} av ${count}`,
 
   // Bites: state, purpose, navigation, completion, congratulation and rating

@@ -102,6 +102,7 @@ const texts = {
   videoFullScreen: '全屏',
   videoExitFullScreen: '退出全屏',
   videoPosition: '视频进度',
+  pdfDocument: 'PDF 文档',
   pdfPage: (page, count) => `第 ${page} 页，共 ${count} 页`,
 
   // Bites: state, purpose, navigation, completion, congratulation and rating

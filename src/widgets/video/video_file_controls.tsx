@@ -184,7 +184,7 @@ function VideoProgressBar({
           padding: `${settings.verticalPadding}px 0`,
           height: settings.height,
           borderRadius: settings.borderRadius,
-          background: `linear-gradient(to right, ${coral} ${played}%, ${track} ${played}%)`,
+          backgroundImage: `linear-gradient(to right, ${coral} ${played}%, ${track} ${played}%)`,
           cursor: 'pointer',
           '--tovira-handle-size': `${settings.handleRadius * 2}px`,
           '--tovira-handle-colour': coral,

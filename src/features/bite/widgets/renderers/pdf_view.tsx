@@ -70,6 +70,7 @@ export function PdfView({ url }: { readonly url: string }) {
 }
 
 function PdfPages({ document, firstPageRatio }: { document: PdfDocument; firstPageRatio: number }) {
+  const texts = useAppLocalizations();
   const scroller = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
   const [zoom, setZoom] = useState(1);
@@ -122,6 +123,10 @@ function PdfPages({ document, firstPageRatio }: { document: PdfDocument; firstPa
     <div
       ref={scroller}
       data-testid="pdf-view"
+      // Focusable, so that the keyboard scrolls the document.
+      tabIndex={0}
+      role="region"
+      aria-label={texts.pdfDocument}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
