@@ -25,7 +25,13 @@ function atTop(element: HTMLElement): boolean {
  */
 export function PullToRefresh({ onRefresh, strokeWidth = 2.5, children }: PullToRefreshProps) {
   const start = useRef<number | undefined>(undefined);
-  const [pull, setPull] = useState(0);
+  // The distance as the touch events see it; the state only draws it, and may lag a move behind.
+  const distance = useRef(0);
+  const [pull, setPullState] = useState(0);
+  const setPull = (value: number) => {
+    distance.current = value;
+    setPullState(value);
+  };
   const [refreshing, setRefreshing] = useState(false);
 
   const onTouchStart = (event: TouchEvent<HTMLDivElement>) => {
@@ -37,7 +43,7 @@ export function PullToRefresh({ onRefresh, strokeWidth = 2.5, children }: PullTo
     setPull(Math.max(0, Math.min(PULL_TO_REFRESH_DISTANCE * 1.5, y - start.current)));
   };
   const onTouchEnd = () => {
-    const reached = start.current !== undefined && pull >= PULL_TO_REFRESH_DISTANCE;
+    const reached = start.current !== undefined && distance.current >= PULL_TO_REFRESH_DISTANCE;
     start.current = undefined;
     setPull(0);
     if (!reached) return;
