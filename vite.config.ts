@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { assetListPlugin } from './scripts/asset_list_plugin.ts';
+import { licencesPlugin } from './scripts/licences_plugin.ts';
 
 // The installed version of the web build, which the store-version check compares with the minimum.
 const appVersion = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string })
@@ -11,7 +12,7 @@ export default defineConfig(({ mode }) => ({
   // Absolute base: the web build is opened at deep paths ("/programs/journeys/12"), and
   // the native shell serves the same files from the root of its local server.
   base: '/',
-  plugins: [react(), assetListPlugin()],
+  plugins: [react(), assetListPlugin(), licencesPlugin()],
   define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(appVersion) },
   build: {
     outDir: 'dist',

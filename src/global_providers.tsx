@@ -5,6 +5,7 @@ import { ApiClient } from './core/api_client/api_client';
 import { FileRepository } from './core/assets/file_repository';
 import { AuthCubit } from './core/auth/auth_cubit';
 import { AuthRepository } from './core/auth/auth_repository';
+import { LearnerData } from './core/bloc/learner_data';
 import { NetworkAvailabilityChecker } from './core/connectivity/network_availability_checker';
 import { CrashHandler } from './core/crash_handler/crash_handler';
 import { ServiceProvider } from './core/di/service_provider';
@@ -130,7 +131,7 @@ function repositoryScope(platform: PlatformServices, tabs: SessionTabs, parent: 
 }
 
 /** The app-wide state holders, outermost first. */
-function cubitScope(repositories: ServiceScope, tabs: SessionTabs): ServiceScope {
+function cubitScope(repositories: ServiceScope, tabs: SessionTabs, learnerData: LearnerData): ServiceScope {
   return new ServiceScope(
     'GlobalCubitProvider',
     [
@@ -185,17 +186,21 @@ function cubitScope(repositories: ServiceScope, tabs: SessionTabs): ServiceScope
         return new JourneyDataCubit(get(JourneyDataRepository), get(QuestionnaireRepository), () => crashHandler);
       }),
       provide(GetPreviousApplySkillCubit, (get) => new GetPreviousApplySkillCubit(get(ApplySkillRatingRepository))),
+      provide(LearnerData, () => learnerData),
     ],
     repositories,
   );
 }
 
-/** The app-wide holders of a learner's data, reset when the session ends. */
+/**
+ * The app-wide holders of a learner's data, reset when the session ends and
+ * when the learner switches company: programs and dashboard first.
+ */
 const LEARNER_DATA_HOLDERS: readonly ServiceKey<ResettableHolder>[] = [
   ProgramsCubit,
+  DashboardCubit,
   BitesCubit,
   GoalCubit,
-  DashboardCubit,
   ApplySkillCubit,
   ClassroomCubit,
   QuestionnaireCubit,
@@ -215,11 +220,15 @@ export function createGlobalServices(
   const theme = new ServiceScope('ZuvThemeProvider', [provide(ZuvThemeNotifierKey, () => themeNotifier)]);
   const tabs = platform.sessionTabs ?? { lock: new InPageLock(), channel: silentChannel };
   const repositories = repositoryScope(platform, tabs, theme).build();
-  const cubits = cubitScope(repositories, tabs).build();
+  // The holders are looked up in the scope that hands out the reset itself, once it is built.
+  const built: { cubits?: ServiceScope } = {};
+  const learnerData = new LearnerData(() => LEARNER_DATA_HOLDERS.map((key) => built.cubits?.peek(key)));
+  const cubits = cubitScope(repositories, tabs, learnerData).build();
+  built.cubits = cubits;
   forgetLearnerOnSignOut({
     authCubit: cubits.get(AuthCubit),
     analytics: repositories.get(AnalyticsRepository),
-    learnerDataHolders: () => LEARNER_DATA_HOLDERS.map((key) => cubits.peek(key)),
+    learnerData,
   });
   return { repositories, cubits, keyboard: platform.keyboard };
 }

@@ -54,6 +54,7 @@ const placeholderCalls: Record<PlaceholderKey, { call: (t: AppLocalizations) => 
   journeySectionTitleTodo: { call: (t) => t.journeySectionTitleTodo(4717), markers: ['4717'] },
   stepsCompleted: { call: (t) => t.stepsCompleted(4718), markers: [] },
   classroomDialogYourTrainer: { call: (t) => t.classroomDialogYourTrainer(4719), markers: [] },
+  licencesPackageCount: { call: (t) => t.licencesPackageCount(4720), markers: ['4720'] },
 };
 
 describe('texts with values', () => {
@@ -223,8 +224,8 @@ describe('texts of every language', () => {
 describe('English wording', () => {
   const en = textsOf('en');
 
-  it('holds the 323 keys of the catalogue and the check-in refusal of non-staff', () => {
-    expect(Object.keys(en).filter((key) => key !== 'localeName' && key !== 'checkInStaffOnly')).toHaveLength(323);
+  it('holds the 328 keys of the catalogue and the check-in refusal of non-staff', () => {
+    expect(Object.keys(en).filter((key) => key !== 'localeName' && key !== 'checkInStaffOnly')).toHaveLength(328);
   });
 
   it('keeps the catalogue’s blanks, apostrophes, emoji and line break', () => {

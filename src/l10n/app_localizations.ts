@@ -232,6 +232,13 @@ export interface AppLocalizations {
   readonly settingsPopupDeleteAccountTitle: string;
   readonly settingsPopupDeleteAccountBody: string;
   readonly switchCompanyScreenTitle: string;
+  /** The licences page: the search field's label, the count of listed packages, no match, a package without text. */
+  readonly licencesSearchLabel: string;
+  readonly licencesPackageCount: (count: number) => string;
+  readonly licencesNoMatch: string;
+  readonly licencesNoText: string;
+  /** The current-company check mark on the switch-company page. */
+  readonly switchCompanyCurrent: string;
 
   // Permission dialog of embedded web pages
   readonly webViewPermissionsDialogTitle: string;

@@ -217,6 +217,11 @@ const texts = {
   settingsPopupDeleteAccountBody:
     'Wenn du auf Bestätigen klickst, wird dein Konto innerhalb einer Arbeitswoche gelöscht. Wir schicken dir eine Bestätigung per E-Mail.',
   switchCompanyScreenTitle: 'Unternehmen wechseln',
+  licencesSearchLabel: 'Pakete durchsuchen',
+  licencesPackageCount: (count) => plural(localeName, count, { one: '1 Paket', other: `${count} Pakete` }),
+  licencesNoMatch: 'Kein Paket passt zu deiner Suche.',
+  licencesNoText: 'Dieses Paket liefert keinen Lizenztext mit; seine Lizenz ist oben genannt.',
+  switchCompanyCurrent: 'aktuell',
 
   // Permission dialog of embedded web pages
   webViewPermissionsDialogTitle: 'Berechtigungen erforderlich',

@@ -212,6 +212,11 @@ const texts = {
   settingsPopupDeleteAccountBody:
     'By clicking confirm, your account will be deleted within a working week. We will send you a confirmation email.',
   switchCompanyScreenTitle: 'Switch company',
+  licencesSearchLabel: 'Search packages',
+  licencesPackageCount: (count) => plural(localeName, count, { one: '1 package', other: `${count} packages` }),
+  licencesNoMatch: 'No package matches your search.',
+  licencesNoText: 'This package ships no licence text; its licence is named above.',
+  switchCompanyCurrent: 'current',
 
   // Permission dialog of embedded web pages
   webViewPermissionsDialogTitle: 'Permissions needed',

@@ -222,6 +222,11 @@ const texts = {
   settingsPopupDeleteAccountBody:
     'En cliquant sur Confirmer, votre compte sera supprimé dans un délai d’une semaine ouvrée. Nous vous enverrons un email de confirmation.',
   switchCompanyScreenTitle: 'Changer d’entreprise',
+  licencesSearchLabel: 'Rechercher des paquets',
+  licencesPackageCount: (count) => plural(localeName, count, { one: '1 paquet', other: `${count} paquets` }),
+  licencesNoMatch: 'Aucun paquet ne correspond à votre recherche.',
+  licencesNoText: 'Ce paquet ne fournit pas de texte de licence ; sa licence est indiquée ci-dessus.',
+  switchCompanyCurrent: 'actuelle',
 
   // Permission dialog of embedded web pages
   webViewPermissionsDialogTitle: 'Autorisations requises',

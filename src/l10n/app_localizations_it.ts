@@ -217,6 +217,11 @@ const texts = {
   settingsPopupDeleteAccountBody:
     'Facendo clic su Conferma, il tuo account verrà eliminato entro una settimana lavorativa. Ti invieremo un’email di conferma.',
   switchCompanyScreenTitle: 'Cambia azienda',
+  licencesSearchLabel: 'Cerca pacchetti',
+  licencesPackageCount: (count) => plural(localeName, count, { one: '1 pacchetto', other: `${count} pacchetti` }),
+  licencesNoMatch: 'Nessun pacchetto corrisponde alla ricerca.',
+  licencesNoText: 'Questo pacchetto non include il testo della licenza; la licenza è indicata sopra.',
+  switchCompanyCurrent: 'attuale',
 
   // Permission dialog of embedded web pages
   webViewPermissionsDialogTitle: 'Autorizzazioni necessarie',

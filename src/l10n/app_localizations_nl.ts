@@ -215,6 +215,11 @@ const texts = {
   settingsPopupDeleteAccountBody:
     'Als je op Bevestigen klikt, wordt je account binnen een werkweek verwijderd. We sturen je een bevestiging per e-mail.',
   switchCompanyScreenTitle: 'Ander bedrijf kiezen',
+  licencesSearchLabel: 'Pakketten zoeken',
+  licencesPackageCount: (count) => plural(localeName, count, { one: '1 pakket', other: `${count} pakketten` }),
+  licencesNoMatch: 'Geen pakket past bij je zoekopdracht.',
+  licencesNoText: 'Dit pakket levert geen licentietekst mee; de licentie staat hierboven.',
+  switchCompanyCurrent: 'huidig',
 
   // Permission dialog of embedded web pages
   webViewPermissionsDialogTitle: 'Toestemming nodig',

@@ -215,6 +215,11 @@ const texts = {
   settingsPopupDeleteAccountBody:
     'När du klickar på Bekräfta raderas ditt konto inom en arbetsvecka. Vi skickar en bekräftelse till dig via mejl.',
   switchCompanyScreenTitle: 'Byt företag',
+  licencesSearchLabel: 'Sök paket',
+  licencesPackageCount: (count) => plural(localeName, count, { one: '1 paket', other: `${count} paket` }),
+  licencesNoMatch: 'Inget paket matchar din sökning.',
+  licencesNoText: 'Det här paketet levereras utan licenstext; licensen anges ovan.',
+  switchCompanyCurrent: 'nuvarande',
 
   // Permission dialog of embedded web pages
   webViewPermissionsDialogTitle: 'Behörigheter krävs',

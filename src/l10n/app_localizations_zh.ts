@@ -209,6 +209,11 @@ const texts = {
   settingsPopupDeleteAccountTitle: '删除您的账号',
   settingsPopupDeleteAccountBody: '点击确认后，您的账号将在一个工作周内被删除。我们会向您发送一封确认邮件。',
   switchCompanyScreenTitle: '切换公司',
+  licencesSearchLabel: '搜索软件包',
+  licencesPackageCount: (count) => plural(localeName, count, { other: `${count} 个软件包` }),
+  licencesNoMatch: '没有符合搜索条件的软件包。',
+  licencesNoText: '此软件包未附带许可证文本；其许可证名称见上文。',
+  switchCompanyCurrent: '当前',
 
   // Permission dialog of embedded web pages
   webViewPermissionsDialogTitle: '需要权限',

@@ -16,7 +16,8 @@ export type RouteName =
   | 'settings'
   | 'switch-company'
   | 'terms-and-conditions'
-  | 'privacy-policy';
+  | 'privacy-policy'
+  | 'licences';
 
 /** What a page is built from: its own location, path and query parameters. */
 export interface PageArgs {

@@ -42,6 +42,7 @@ describe('route table', () => {
     ['switch-company', '/profile/settings/switch-company', ['outer', 'inner']],
     ['terms-and-conditions', '/profile/settings/terms-and-conditions', ['outer', 'inner']],
     ['privacy-policy', '/profile/settings/privacy-policy', ['outer', 'inner']],
+    ['licences', '/profile/settings/licences', ['outer', 'inner']],
   ])('%s is %s inside %j', (name, fullPath, shells) => {
     expect(matcher.fullPathOf(name)).toBe(fullPath);
     const location = matcher.namedLocation(name, { journeyId: 'j1', biteId: 'b1', classroomId: 'c1' });

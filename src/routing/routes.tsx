@@ -9,6 +9,7 @@ import { GoalScreen } from '../features/goal/screens/goal_screen';
 import { HomeScreen } from '../features/home/screens/home_screen';
 import { JourneyScreen } from '../features/journey/screens/journey_screen';
 import { LoginScreen } from '../features/login/screens/login_screen';
+import { LicencesScreen } from '../features/settings/screens/licences_screen';
 import { SettingsScreen } from '../features/settings/screens/settings_screen';
 import { SwitchCompanyScreen } from '../features/settings/screens/switch_company_screen';
 import { ToviraInfoWebViewScreen } from '../features/settings/screens/tovira_info_web_view_screen';
@@ -141,6 +142,7 @@ export function buildRoutes(deps: RouteTableDependencies): AppRoute[] {
                       name: 'privacy-policy',
                       page: () => <ToviraInfoWebViewScreen url={deps.privacyPolicyUrl} origin="privacyPolicy" />,
                     },
+                    { path: 'licences', name: 'licences', page: () => <LicencesScreen /> },
                   ],
                 },
               ],

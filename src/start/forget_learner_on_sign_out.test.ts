@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { AuthCubit } from '../core/auth/auth_cubit';
 import { Cubit } from '../core/bloc/cubit';
+import { LearnerData } from '../core/bloc/learner_data';
 import { forgetLearnerOnSignOut } from './forget_learner_on_sign_out';
 
 class Session extends Cubit<{ kind: string }> {
@@ -33,7 +34,7 @@ describe('forgetLearnerOnSignOut', () => {
     forgetLearnerOnSignOut({
       authCubit: session as unknown as AuthCubit,
       analytics,
-      learnerDataHolders: () => [holder, undefined],
+      learnerData: new LearnerData(() => [holder, undefined]),
     });
     session.set('loggedOut');
     expect(analytics.clearUserProperties).not.toHaveBeenCalled();

@@ -1,16 +1,14 @@
 import type { AnalyticsRepository } from '../core/analytics/analytics_repository';
 import type { AuthCubit } from '../core/auth/auth_cubit';
+import type { LearnerData } from '../core/bloc/learner_data';
 
-/** A state holder that can go back to its initial state. */
-export interface ResettableHolder {
-  resetToInitialState(): void;
-}
+export type { ResettableHolder } from '../core/bloc/learner_data';
 
 export interface SignOutServices {
   readonly authCubit: AuthCubit;
   readonly analytics: Pick<AnalyticsRepository, 'clearUserProperties'>;
-  /** The app-wide holders that keep a learner's data, if they have been created. */
-  readonly learnerDataHolders: () => readonly (ResettableHolder | undefined)[];
+  /** The app-wide holders that keep a learner's data. */
+  readonly learnerData: Pick<LearnerData, 'reset'>;
 }
 
 /**
@@ -18,13 +16,13 @@ export interface SignOutServices {
  * one on the same device: the analytics and crash-report user is forgotten
  * and every app-wide holder of learner data goes back to its initial state.
  */
-export function forgetLearnerOnSignOut({ authCubit, analytics, learnerDataHolders }: SignOutServices): () => void {
+export function forgetLearnerOnSignOut({ authCubit, analytics, learnerData }: SignOutServices): () => void {
   let signedIn = authCubit.state.kind === 'success';
   return authCubit.subscribe((state) => {
     const wasSignedIn = signedIn;
     signedIn = state.kind === 'success';
     if (!wasSignedIn || signedIn) return;
     void analytics.clearUserProperties();
-    for (const holder of learnerDataHolders()) holder?.resetToInitialState();
+    learnerData.reset();
   });
 }

@@ -72,6 +72,21 @@ describe('BitesCubit.loadData', () => {
     await first;
     expect(cubit.state.kind).toBe('success');
   });
+
+  it.each([
+    ['answer', (late: ReturnType<typeof pending<readonly Event[]>>) => late.resolve([eventOf(open)])],
+    ['failure', (late: ReturnType<typeof pending<readonly Event[]>>) => late.reject(new Error('too late'))],
+  ])('drops the late %s of a load from before a reset (a company switch)', async (_name, settle) => {
+    const repository = new FakeBitesRepository();
+    const late = pending<readonly Event[]>();
+    repository.events.set('A', late);
+    const cubit = new BitesCubit(repository);
+    const load = cubit.loadData('A');
+    cubit.resetToInitialState();
+    settle(late);
+    await load;
+    expect(cubit.state).toEqual(BitesState.initial());
+  });
 });
 
 describe('BitesCubit.updateIsCompleted', () => {

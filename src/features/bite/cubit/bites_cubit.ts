@@ -44,6 +44,12 @@ export class BitesCubit extends Cubit<BitesState> {
     }
   }
 
+  /** Back to the start (sign-out, company switch): a load still under way no longer ends in a state. */
+  override resetToInitialState(): void {
+    this.loads++;
+    super.resetToInitialState();
+  }
+
   /** Shows the given bites as the journey's events (the dashboard's bites, before it opens one). */
   setBites(bites: readonly Bite[], journeyId: string): void {
     this.emit(

@@ -1,57 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
-import { createMemoryRouter } from 'react-router';
+import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { ServiceProvider } from '../../../core/di/service_provider';
-import { provide, ServiceScope, type ServiceEntry } from '../../../core/di/service_scope';
-import { AppLocalizationsProvider } from '../../../l10n/app_localizations';
-import { AppRouter } from '../../../routing/app_router';
-import { AppRouterView, type RouteShells } from '../../../routing/app_router_view';
-import { buildRoutes } from '../../../routing/routes';
-import { widgetTestHarness } from '../../../widgets/testing/widget_test_harness';
-import { PushNotificationRepository } from '../../../core/push_notification/push_notification_repository';
-import type { ApiClient } from '../../../core/api_client/api_client';
-import { ProgramsCubit } from '../../programs/cubit/programs_cubit';
-import { ProgramRepository } from '../../programs/repository/program_repository';
-
-const shells: RouteShells = { outer: (_info, child) => <>{child}</>, inner: (child) => <>{child}</> };
+import { openAccountScreen } from '../../testing/account_test_kit';
 
 async function openHome(location: string) {
-  const harness = await widgetTestHarness();
-  const start = vi.fn(() => Promise.resolve());
-  const push = { initAndListen: start } as unknown as PushNotificationRepository;
-  const programs = new ProgramsCubit(new ProgramRepository({} as ApiClient));
-  programs.loadData = () => Promise.resolve();
-  const scope = new ServiceScope(
-    'home',
-    [
-      provide(PushNotificationRepository, () => push) as ServiceEntry<unknown>,
-      provide(ProgramsCubit, () => programs) as ServiceEntry<unknown>,
-    ],
-    harness.scope,
-  );
-  const history = createMemoryRouter([{ path: '*', element: null }], { initialEntries: [location] });
-  const router = new AppRouter({
-    routes: buildRoutes({ logout: () => {}, termsAndConditionsUrl: '', privacyPolicyUrl: '' }),
-    history,
-    redirect: () => undefined,
-  });
-  const origins: string[] = [];
-  const setOrigin = harness.analytics.analytics.setOrigin.bind(harness.analytics.analytics);
-  harness.analytics.analytics.setOrigin = (origin) => {
-    origins.push(origin);
-    setOrigin(origin);
-  };
-  render(
-    <harness.Wrapper>
-      <ServiceProvider scope={scope}>
-        <AppLocalizationsProvider preferredLocales={['en']}>
-          <AppRouterView router={router} shells={shells} />
-        </AppLocalizationsProvider>
-      </ServiceProvider>
-    </harness.Wrapper>,
-  );
-  await act(() => router.start());
-  return { router, start, origins, service: harness.analytics.service };
+  const { router, push, origins, service } = await openAccountScreen(location);
+  return { router, start: push.initAndListen, origins, service };
 }
 
 describe('HomeScreen', () => {

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef } from 'react';
+import { lazy, Suspense, useEffect, useRef, type ReactNode } from 'react';
 import { AnalyticsRepository } from '../../../core/analytics/analytics_repository';
 import { homeTabOrigins } from '../../../core/analytics/screen_origin';
 import { useService } from '../../../core/di/service_provider';
@@ -28,25 +28,32 @@ function tabAt(index: number): HomeTab {
 const ProgramsScreen = lazy(async () => ({
   default: (await import('../../programs/screens/programs_screen')).ProgramsScreen,
 }));
+const ProfileScreen = lazy(async () => ({
+  default: (await import('../../profile/screens/profile_screen')).ProfileScreen,
+}));
 
 /** A tab's page: it starts (and sets its origin) on each visit; tabs not built yet show the loading view. */
 function HomeTabPage({ tab }: { tab: HomeTab }) {
   useScreenOrigin(homeTabOrigins[homeTabs.indexOf(tab)] ?? 'dashboard');
   const labels = useTabLabels();
+  // The built tabs' screens head the page with their own titles.
+  const screens: Partial<Record<HomeTab, () => ReactNode>> = {
+    programs: () => <ProgramsScreen />,
+    profile: () => <ProfileScreen />,
+  };
+  const built = screens[tab];
+  if (built !== undefined) {
+    return (
+      <div data-testid={`home-tab-${tab}`} style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+        <Suspense fallback={<ToviraLoading />}>{built()}</Suspense>
+      </div>
+    );
+  }
   return (
-    <div data-testid={`home-tab-${tab}`} style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-      {tab === 'programs' ? (
-        // The programs screen heads the page with its own title.
-        <Suspense fallback={<ToviraLoading />}>
-          <ProgramsScreen />
-        </Suspense>
-      ) : (
-        <>
-          {/* The tab's name heads the page for screen readers; the bar below shows it. */}
-          <h1 style={visuallyHidden}>{labels[tab]}</h1>
-          <ToviraLoading />
-        </>
-      )}
+    <div data-testid={`home-tab-${tab}`} style={{ flex: 1, display: 'flex' }}>
+      {/* The tab's name heads the page for screen readers; the bar below shows it. */}
+      <h1 style={visuallyHidden}>{labels[tab]}</h1>
+      <ToviraLoading />
     </div>
   );
 }

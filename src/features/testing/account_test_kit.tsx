@@ -1,0 +1,143 @@
+import { act, render } from '@testing-library/react';
+import { createMemoryRouter } from 'react-router';
+import { vi } from 'vitest';
+import { AppConfig, Environment } from '../../app_config';
+import { FileRepository } from '../../core/assets/file_repository';
+import { AuthCubit } from '../../core/auth/auth_cubit';
+import { AuthState } from '../../core/auth/auth_state';
+import { Cubit } from '../../core/bloc/cubit';
+import { LearnerData } from '../../core/bloc/learner_data';
+import type { ApiClient } from '../../core/api_client/api_client';
+import { TimezoneCubit } from '../../core/timezone/timezone_cubit';
+import { ProgramsCubit } from '../programs/cubit/programs_cubit';
+import { ProgramRepository } from '../programs/repository/program_repository';
+import { ServiceProvider } from '../../core/di/service_provider';
+import { provide, ServiceScope, type ServiceEntry } from '../../core/di/service_scope';
+import { ImageRepository } from '../../core/image/image_repository';
+import { PushNotificationRepository } from '../../core/push_notification/push_notification_repository';
+import type { Company } from '../../domain/user/company';
+import { User } from '../../domain/user/user';
+import { userJson } from '../../domain/user/user_fixtures';
+import { AppLocalizationsProvider } from '../../l10n/app_localizations';
+import type { PickedFile } from '../../platform/media_picker';
+import { AppRouter } from '../../routing/app_router';
+import { AppRouterView, type RouteShells } from '../../routing/app_router_view';
+import { buildRoutes } from '../../routing/routes';
+import { widgetTestHarness } from '../../widgets/testing/widget_test_harness';
+
+const shells: RouteShells = { outer: (_info, child) => <>{child}</>, inner: (child) => <>{child}</> };
+
+/** A session holder that only records what the account screens ask of it. */
+export class FakeAuthCubit extends Cubit<AuthState> {
+  readonly typeName = 'FakeAuthCubit';
+  readonly calls: string[] = [];
+  logoutAction = vi.fn(() => {
+    this.calls.push('logout');
+    return Promise.resolve();
+  });
+  switchCompany = vi.fn((company: Company) => {
+    this.calls.push(`switch ${company.code ?? ''}`);
+    return Promise.resolve();
+  });
+  uploadProfileImage = vi.fn((_userId: string, _image: Pick<PickedFile, 'file'>) => Promise.resolve());
+
+  constructor(state: AuthState) {
+    super(state);
+  }
+  get user(): User | undefined {
+    return this.state.kind === 'success' ? this.state.user : undefined;
+  }
+  set(state: AuthState) {
+    this.emit(state);
+  }
+}
+
+/** A signed-in learner of the profile sample, with the given changes. */
+export function signedIn(changes: Record<string, unknown> = {}): AuthState {
+  return AuthState.success(User.fromJson({ ...userJson, ...changes }), 'token');
+}
+
+export interface AccountScreenOptions {
+  readonly state?: AuthState;
+  readonly pickImage?: ImageRepository['get'];
+  /** What the bundled licence list reads as (its text); a failing read when it throws. */
+  readonly licencesFile?: () => Promise<string>;
+}
+
+/** Opens `location` in the app's real route table with fakes of the services the home and account screens use. */
+export async function openAccountScreen(location: string, options: AccountScreenOptions = {}) {
+  // The settings read the build environment, which start-up sets.
+  try {
+    void AppConfig.instance.environment;
+  } catch {
+    AppConfig.instance.environment = Environment.production;
+  }
+  const harness = await widgetTestHarness();
+  const auth = new FakeAuthCubit(options.state ?? signedIn());
+  const resets: string[] = [];
+  const learnerData = new LearnerData(() => [
+    { resetToInitialState: () => (resets.push('programs'), auth.calls.push('reset programs')) },
+    { resetToInitialState: () => (resets.push('dashboard'), auth.calls.push('reset dashboard')) },
+  ]);
+  const images = { get: vi.fn(options.pickImage ?? (() => Promise.resolve(undefined))) };
+  const files = new FileRepository({
+    loadString: (path) =>
+      path === 'licences.json' && options.licencesFile ? options.licencesFile() : Promise.reject(new Error(path)),
+  });
+  const push = { initAndListen: vi.fn(() => Promise.resolve()) };
+  const origins: string[] = [];
+  const setOrigin = harness.analytics.analytics.setOrigin.bind(harness.analytics.analytics);
+  harness.analytics.analytics.setOrigin = (origin) => {
+    origins.push(origin);
+    setOrigin(origin);
+  };
+  const scope = new ServiceScope(
+    'account',
+    [
+      provide(AuthCubit, () => auth as unknown as AuthCubit),
+      provide(LearnerData, () => learnerData),
+      provide(ImageRepository, () => images as unknown as ImageRepository),
+      provide(FileRepository, () => files),
+      provide(PushNotificationRepository, () => push as unknown as PushNotificationRepository),
+      // The programs tab, without programs: its load answers an empty list.
+      provide(ProgramsCubit, () => {
+        const repository = new ProgramRepository({} as ApiClient);
+        repository.programs = () => Promise.resolve([]);
+        return new ProgramsCubit(repository);
+      }),
+      provide(TimezoneCubit, () => new TimezoneCubit(() => Promise.resolve('UTC'))),
+    ] as ServiceEntry<unknown>[],
+    harness.scope,
+  );
+  const history = createMemoryRouter([{ path: '*', element: null }], { initialEntries: [location] });
+  const router = new AppRouter({
+    routes: buildRoutes({ logout: () => {}, termsAndConditionsUrl: '', privacyPolicyUrl: '' }),
+    history,
+    redirect: () => undefined,
+  });
+  const view = render(
+    <harness.Wrapper>
+      <ServiceProvider scope={scope}>
+        <AppLocalizationsProvider preferredLocales={['en']}>
+          <AppRouterView router={router} shells={shells} />
+        </AppLocalizationsProvider>
+      </ServiceProvider>
+    </harness.Wrapper>,
+  );
+  await act(() => router.start());
+  const service = harness.analytics.service;
+  return {
+    auth,
+    router,
+    view,
+    images,
+    resets,
+    service,
+    push,
+    /** The analytics origins set so far, in order. */
+    origins,
+    /** The names of the events logged so far, with their user-interaction mark. */
+    events: () => service.events.map((e) => e.name),
+    location: () => (router.state.kind === 'pages' ? router.state.location : undefined),
+  };
+}
