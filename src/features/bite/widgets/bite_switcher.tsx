@@ -6,7 +6,6 @@ import type { QuestionName } from '../../../domain/questionnaire/question_name';
 import { css } from '../../../widgets/lib_colors';
 import { ContentScrollController } from './content_scroll_controller';
 import { AIScanScreenPlaceholder } from './placeholders/ai_scan_screen_placeholder';
-import { BiteWebViewPlaceholder } from './placeholders/bite_web_view_placeholder';
 import { QuestionnaireViewPlaceholder } from './placeholders/questionnaire_view_placeholder';
 import type { RatingCallback } from './rating/rating_callback';
 import { useRatingVisibilityFollowsScroll } from './rating_visibility';
@@ -14,6 +13,7 @@ import { BiteHtmlRenderer } from './renderers/bite_html_renderer';
 import { ExternalDocument } from './renderers/external_document';
 import { ToviraVideoPlayer } from './renderers/tovira_video_player';
 import { TempError } from './temp_error';
+import { WebPageBite } from './web_page_bite';
 
 export interface BiteSwitcherProps {
   readonly bite: Bite;
@@ -69,7 +69,7 @@ function viewFor(
   switch (bite.type) {
     case 'article':
     case 'survey':
-      return <BiteWebViewPlaceholder bite={bite} onThankYou={onThankYou} onCompletion={onCompletion} />;
+      return <WebPageBite bite={bite} onThankYou={onThankYou} onCompletion={onCompletion} />;
     case 'externalDocument':
     case 'intentionSetting':
       return (

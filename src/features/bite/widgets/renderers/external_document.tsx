@@ -5,8 +5,8 @@ import type { ThankYouData } from '../../../../domain/bite/thank_you_data';
 import { ToviraError } from '../../../../widgets/tovira_error';
 import { ShowBiteRatingAndCompletionCubit } from '../../cubit/show_bite_rating_and_completion_cubit';
 import type { ContentScrollController } from '../content_scroll_controller';
-import { BiteWebViewPlaceholder } from '../placeholders/bite_web_view_placeholder';
 import { TempError } from '../temp_error';
+import { WebPageBite } from '../web_page_bite';
 import { isPdfAddress, presentContentAddress } from './content_address';
 import { PdfView } from './pdf_view';
 import { ToviraVideoPlayer } from './tovira_video_player';
@@ -64,7 +64,7 @@ export function ExternalDocument(props: ExternalDocumentProps) {
         />
       );
     case 'webPage':
-      return <BiteWebViewPlaceholder bite={bite} onThankYou={onThankYou} onCompletion={onCompletion} />;
+      return <WebPageBite bite={bite} onThankYou={onThankYou} onCompletion={onCompletion} />;
     case 'unsupported':
       return <TempError bite={bite} />;
   }
