@@ -43,10 +43,16 @@ async function openBitePage(page: Page) {
   await expect(page.getByRole('heading', { level: 1, name: 'Listening on purpose' })).toBeVisible();
 }
 
+// The article's page is served over local TLS with a certificate made at start-up.
+test.use({ ignoreHTTPSErrors: true });
+
 test.describe('the bite page', () => {
   test('reports the bite opened and times the learner on it across hiding and coming back', async ({ page }, info) => {
     await openBitePage(page);
-    await expect(page.getByTestId('bite-description')).toHaveText('Listening on purpose: what this bite is about.');
+    // An article: its page, on the provider's host, shows in the bite web view.
+    await expect(
+      page.frameLocator('iframe[title="Listening on purpose"]').getByRole('heading', { name: 'Listening on purpose' }),
+    ).toBeVisible();
     await page.screenshot({ path: info.outputPath('bite_page.png') });
 
     await expect.poll(() => opensOf(page)).toBe(1);

@@ -57,6 +57,8 @@ export class AppConfig {
     auth0Audience: new SetOnce<string>('auth0Audience'),
     apiUrl: new SetOnce<string>('apiUrl'),
     allowedPostMessageOrigins: new SetOnce<readonly string[]>('allowedPostMessageOrigins'),
+    trustedPageDomains: new SetOnce<readonly string[]>('trustedPageDomains'),
+    surveyFormDomain: new SetOnce<string>('surveyFormDomain'),
     auth0ClientId: new SetOnce<string>('auth0ClientId'),
     auth0RedirectUri: new SetOnce<string>('auth0RedirectUri'),
     auth0LogoutRedirectUri: new SetOnce<string>('auth0LogoutRedirectUri'),
@@ -92,6 +94,22 @@ export class AppConfig {
   }
   set allowedPostMessageOrigins(value: readonly string[]) {
     this.fields.allowedPostMessageOrigins.set(Object.freeze([...value]));
+  }
+
+  /** Domains whose https pages may receive the learner and the token from the web-page bridge. */
+  get trustedPageDomains(): readonly string[] {
+    return this.fields.trustedPageDomains.get();
+  }
+  set trustedPageDomains(value: readonly string[]) {
+    this.fields.trustedPageDomains.set(Object.freeze([...value]));
+  }
+
+  /** The survey-form service's domain. */
+  get surveyFormDomain(): string {
+    return this.fields.surveyFormDomain.get();
+  }
+  set surveyFormDomain(value: string) {
+    this.fields.surveyFormDomain.set(value);
   }
 
   get auth0ClientId(): string {

@@ -224,8 +224,9 @@ describe('texts of every language', () => {
 describe('English wording', () => {
   const en = textsOf('en');
 
-  it('holds the 328 keys of the catalogue and the check-in refusal of non-staff', () => {
-    expect(Object.keys(en).filter((key) => key !== 'localeName' && key !== 'checkInStaffOnly')).toHaveLength(328);
+  it('holds the 328 keys of the catalogue, the check-in refusal of non-staff and the unreadable-video title', () => {
+    const own = new Set(['localeName', 'checkInStaffOnly', 'aiScanVideoUnreadable']);
+    expect(Object.keys(en).filter((key) => !own.has(key))).toHaveLength(328);
   });
 
   it('keeps the catalogue’s blanks, apostrophes, emoji and line break', () => {

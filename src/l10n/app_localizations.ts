@@ -286,6 +286,8 @@ export interface AppLocalizations {
   readonly aiScanVideoIsBeingUploaded: string;
   readonly aiScanVideoTooLong: string;
   readonly aiScanVideoTooShort: string;
+  /** The title of the length dialog for a picked file whose length cannot be read. */
+  readonly aiScanVideoUnreadable: string;
   readonly aiScanShortenVideoDescription: string;
   readonly aiScanUploadNewVideoDescription: string;
   readonly aiScanAutomaticallyShortenVideo: string;

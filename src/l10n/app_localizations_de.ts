@@ -274,6 +274,7 @@ const texts = {
   aiScanVideoIsBeingUploaded: 'Video wird hochgeladen',
   aiScanVideoTooLong: 'Hoppla, dein Video ist zu lang',
   aiScanVideoTooShort: 'Hoppla, dein Video ist zu kurz',
+  aiScanVideoUnreadable: 'Hoppla, diese Datei lässt sich nicht als Video lesen',
   aiScanShortenVideoDescription:
     'Wir kürzen dein Video automatisch auf 1,5 Minuten. Du kannst auch ein neues Video hochladen.',
   aiScanUploadNewVideoDescription: 'Bitte lade ein Video hoch, das 1 bis 1,5 Minuten lang ist.',

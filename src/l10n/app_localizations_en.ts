@@ -268,6 +268,7 @@ const texts = {
   aiScanVideoIsBeingUploaded: 'Video is being uploaded',
   aiScanVideoTooLong: 'Oops, your video is too long',
   aiScanVideoTooShort: 'Oops, your video is too short',
+  aiScanVideoUnreadable: 'Oops, this file can’t be read as a video',
   aiScanShortenVideoDescription:
     'We’ll automatically shorten your video to 1.5 minutes. You can also upload a new video.',
   aiScanUploadNewVideoDescription: "Please upload a video that's 1 to 1.5 minutes long.",

@@ -280,6 +280,7 @@ const texts = {
   aiScanVideoIsBeingUploaded: 'Envoi de la vidéo en cours',
   aiScanVideoTooLong: 'Oups, votre vidéo est trop longue',
   aiScanVideoTooShort: 'Oups, votre vidéo est trop courte',
+  aiScanVideoUnreadable: 'Oups, ce fichier ne peut pas être lu comme une vidéo',
   aiScanShortenVideoDescription:
     'Nous allons raccourcir automatiquement votre vidéo à 1,5 minute. Vous pouvez aussi envoyer une nouvelle vidéo.',
   aiScanUploadNewVideoDescription: 'Veuillez envoyer une vidéo d’une durée de 1 à 1,5 minute.',

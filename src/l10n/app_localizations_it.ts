@@ -273,6 +273,7 @@ const texts = {
   aiScanVideoIsBeingUploaded: 'Caricamento del video in corso',
   aiScanVideoTooLong: 'Ops, il tuo video è troppo lungo',
   aiScanVideoTooShort: 'Ops, il tuo video è troppo corto',
+  aiScanVideoUnreadable: 'Ops, questo file non può essere letto come video',
   aiScanShortenVideoDescription:
     'Accorceremo automaticamente il tuo video a 1,5 minuti. Puoi anche caricare un nuovo video.',
   aiScanUploadNewVideoDescription: 'Carica un video che duri da 1 a 1,5 minuti.',

@@ -271,6 +271,7 @@ const texts = {
   aiScanVideoIsBeingUploaded: 'Video wordt geüpload',
   aiScanVideoTooLong: 'Oeps, je video is te lang',
   aiScanVideoTooShort: 'Oeps, je video is te kort',
+  aiScanVideoUnreadable: 'Oeps, dit bestand kan niet als video worden gelezen',
   aiScanShortenVideoDescription:
     'We korten je video automatisch in tot 1,5 minuut. Je kunt ook een nieuwe video uploaden.',
   aiScanUploadNewVideoDescription: 'Upload een video van 1 tot 1,5 minuut.',

@@ -271,6 +271,7 @@ const texts = {
   aiScanVideoIsBeingUploaded: 'Videon laddas upp',
   aiScanVideoTooLong: 'Hoppsan, din video är för lång',
   aiScanVideoTooShort: 'Hoppsan, din video är för kort',
+  aiScanVideoUnreadable: 'Hoppsan, filen kan inte läsas som en video',
   aiScanShortenVideoDescription:
     'Vi kortar automatiskt ner din video till 1,5 minut. Du kan också ladda upp en ny video.',
   aiScanUploadNewVideoDescription: 'Ladda upp en video som är 1 till 1,5 minut lång.',

@@ -260,6 +260,7 @@ const texts = {
   aiScanVideoIsBeingUploaded: '视频正在上传',
   aiScanVideoTooLong: '哎呀，您的视频太长了',
   aiScanVideoTooShort: '哎呀，您的视频太短了',
+  aiScanVideoUnreadable: '哎呀，无法将此文件读取为视频',
   aiScanShortenVideoDescription: '我们会自动将您的视频剪短至1.5分钟。您也可以上传新的视频。',
   aiScanUploadNewVideoDescription: '请上传时长为1到1.5分钟的视频。',
   aiScanAutomaticallyShortenVideo: '自动剪短视频',

@@ -142,6 +142,20 @@ describe('AppRouter', () => {
     await vi.waitFor(() => expect(loc(history)).toBe('/programs/journeys/12'));
   });
 
+  it('keeps the page when the browser returns to its own entry from one the page pushed for itself (a chooser)', async () => {
+    const { history } = await setup('/programs/journeys/12/bites/34');
+    // A chooser pushes a copy of the page's entry, outside the router, and goes back to close itself.
+    await act(async () => {
+      await history.navigate(loc(history), { state: history.state.location.state });
+    });
+    await act(async () => {
+      await history.navigate(-1);
+    });
+    await act(() => Promise.resolve());
+    expect(screen.getByTestId('page')).toHaveTextContent('bite 34 /programs/journeys/12/bites/34');
+    expect(loc(history)).toBe('/programs/journeys/12/bites/34');
+  });
+
   it('runs route redirects with the query and stops after five redirects', async () => {
     const { router, history } = await setup('/?channel=email');
     expect(loc(history)).toBe('/dashboard?channel=email');

@@ -356,6 +356,17 @@ export class AppRouter {
     const landedSeq = stored?.seq ?? 0;
     const goingBack = landedSeq <= this.historySeq;
     const current = this.view;
+    if (
+      current.kind === 'pages' &&
+      stored !== undefined &&
+      landedSeq === this.historySeq &&
+      location === current.location
+    ) {
+      // Back to the top page's own entry from one the page pushed over it for itself (an open chooser,
+      // which goes back to close): the page stays. The chooser cannot keep this from the history's
+      // listeners, since the browser calls them in the order they were added.
+      return;
+    }
     if (goingBack && current.kind === 'pages' && current.stack.length > 1) {
       // Back pops the top page, whatever entry the browser landed on.
       this.historySeq = landedSeq;

@@ -12,7 +12,7 @@ import { LoginScreen } from '../features/login/screens/login_screen';
 import { LicencesScreen } from '../features/settings/screens/licences_screen';
 import { SettingsScreen } from '../features/settings/screens/settings_screen';
 import { SwitchCompanyScreen } from '../features/settings/screens/switch_company_screen';
-import { ToviraInfoWebViewScreen } from '../features/settings/screens/tovira_info_web_view_screen';
+import { ToviraInfoWebViewScreen } from '../widgets/web_view/tovira_info_web_view_screen';
 import type { AppRoute, PageArgs } from './route_definition';
 import { buildLocation, locationWithQuery } from './router_helpers';
 

@@ -89,6 +89,32 @@ describe('readBuildConfiguration', () => {
     expect(problems[0]).toMatch(new RegExp(`^${variable}: `));
   });
 
+  it('trusts only the production domain unless the build lists its own domains', () => {
+    expect(readBuildConfiguration(FIXTURES, ORIGIN)).toMatchObject({
+      trustedPageDomains: ['tovira.com'],
+      surveyFormDomain: 'typeform.com',
+    });
+    const listed = readBuildConfiguration(
+      {
+        ...FIXTURES,
+        VITE_TRUSTED_PAGE_DOMAINS: 'Tovira.com, tovira.dev',
+        VITE_SURVEY_FORM_DOMAIN: 'forms.example.com',
+      },
+      ORIGIN,
+    );
+    expect(listed.trustedPageDomains).toEqual(['tovira.com', 'tovira.dev']);
+    expect(listed.surveyFormDomain).toBe('forms.example.com');
+  });
+
+  it.each(['https://tovira.com', 'tovira.com:443', 'localhost', '.tovira.com', 'tovira.com/pages'])(
+    'refuses the trusted domain %j',
+    (value) => {
+      expect(problemsOf({ ...FIXTURES, VITE_TRUSTED_PAGE_DOMAINS: value })).toEqual([
+        expect.stringMatching(/^VITE_TRUSTED_PAGE_DOMAINS: .* must be a domain name/),
+      ]);
+    },
+  );
+
   it('lists all problems in its message, one per line', () => {
     expect(() => readBuildConfiguration({ ...FIXTURES, VITE_API_URL: '', VITE_WEB_APP_URL: 'x y' }, ORIGIN)).toThrow(
       /2 problem\(s\):\n {2}VITE_API_URL: is missing\n {2}VITE_WEB_APP_URL: /,

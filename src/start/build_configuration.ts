@@ -11,6 +11,14 @@ export interface BuildConfiguration {
   readonly auth0Audience: string;
   readonly apiUrl: string;
   readonly allowedPostMessageOrigins: readonly string[];
+  /**
+   * The provider's domains whose pages may receive the learner and the
+   * access token from the web-page bridge: a page on https whose host ends
+   * with "." and one of them. Each environment lists its own.
+   */
+  readonly trustedPageDomains: readonly string[];
+  /** The survey-form service's domain: a bite address on it (or a subdomain) is a survey form. */
+  readonly surveyFormDomain: string;
   readonly auth0WebClientId: string;
   readonly auth0MobileClientId: string;
   /** The web app's own address; the web build's sign-in and sign-out redirects live on its host. */
@@ -45,6 +53,11 @@ type Env = Readonly<Record<string, unknown>>;
 const HOST_NAME = /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*(:\d{1,5})?$/i;
 const URL_SCHEME = /^[a-z][a-z0-9+.-]*$/i;
 const TOKEN = /^\S+$/;
+/** A domain name of at least two labels, without scheme, port or path. */
+const BARE_DOMAIN = /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)+$/i;
+/** Only the production domain: the development domain is trusted only where a build lists it. */
+const DEFAULT_TRUSTED_PAGE_DOMAINS: readonly string[] = ['tovira.com'];
+const DEFAULT_SURVEY_FORM_DOMAIN = 'typeform.com';
 
 /**
  * Reads and checks the build configuration. `pageOrigin` resolves addresses
@@ -100,6 +113,15 @@ export function readBuildConfiguration(env: Env, pageOrigin: string): BuildConfi
     return resolved;
   };
 
+  const domainList = (variable: string, fallback: readonly string[]): readonly string[] => {
+    const raw = env[variable];
+    const entries = (typeof raw === 'string' ? raw.split(',') : []).map((e) => e.trim()).filter((e) => e !== '');
+    if (entries.length === 0) return fallback;
+    const bad = entries.filter((e) => !BARE_DOMAIN.test(e));
+    if (bad.length > 0) fail(variable, `"${bad.join('", "')}" must be a domain name without scheme, port or path`);
+    return entries.map((e) => e.toLowerCase());
+  };
+
   const dsn = (variable: string, required: boolean): string => {
     const raw = env[variable];
     const value = typeof raw === 'string' ? raw.trim() : '';
@@ -112,6 +134,9 @@ export function readBuildConfiguration(env: Env, pageOrigin: string): BuildConfi
     auth0Audience: address('VITE_AUTH0_AUDIENCE'),
     apiUrl: address('VITE_API_URL'),
     allowedPostMessageOrigins: origins('VITE_ALLOWED_POST_MESSAGE_ORIGINS'),
+    trustedPageDomains: domainList('VITE_TRUSTED_PAGE_DOMAINS', DEFAULT_TRUSTED_PAGE_DOMAINS),
+    surveyFormDomain:
+      domainList('VITE_SURVEY_FORM_DOMAIN', [DEFAULT_SURVEY_FORM_DOMAIN])[0] ?? DEFAULT_SURVEY_FORM_DOMAIN,
     auth0WebClientId: text('VITE_AUTH0_WEB_CLIENT_ID'),
     auth0MobileClientId: text('VITE_AUTH0_MOBILE_CLIENT_ID'),
     webAppUrl: address('VITE_WEB_APP_URL'),

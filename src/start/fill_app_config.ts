@@ -12,6 +12,8 @@ export function fillAppConfig(configuration: BuildConfiguration, config: AppConf
   config.auth0Audience = configuration.auth0Audience;
   config.apiUrl = configuration.apiUrl;
   config.allowedPostMessageOrigins = configuration.allowedPostMessageOrigins;
+  config.trustedPageDomains = configuration.trustedPageDomains;
+  config.surveyFormDomain = configuration.surveyFormDomain;
   config.auth0ClientId = platform.isWeb() ? configuration.auth0WebClientId : configuration.auth0MobileClientId;
   config.auth0RedirectUri = platform.select({
     ios: `${configuration.iosUrlScheme}://login-callback`,

@@ -11,6 +11,8 @@ interface LinearProgressBarProps {
   height?: number;
   borderRadius?: number;
   padding?: CSSProperties['padding'];
+  /** The bar's accessible name. */
+  label?: string;
   /** The id of the element that names the bar for assistive technology. */
   labelledBy?: string;
 }
@@ -24,6 +26,7 @@ export function LinearProgressBar({
   height = 8,
   borderRadius = 4,
   padding = 0,
+  label,
   labelledBy,
 }: LinearProgressBarProps) {
   const percent = Number.isFinite(value) ? value * 100 : 0;
@@ -31,6 +34,7 @@ export function LinearProgressBar({
     <div style={{ width: '100%', boxSizing: 'border-box', padding, backgroundColor: css(backgroundColor) }}>
       <div
         role="progressbar"
+        aria-label={label}
         aria-labelledby={labelledBy}
         aria-valuemin={0}
         aria-valuemax={100}

@@ -1,9 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { MediaPicker, MediaSource, PickedFile } from '../../platform/media_picker';
 import { FileInputMediaPicker } from '../../platform/media_picker/file_input_picker';
 import { ImageRepository } from '../image/image_repository';
 import { ToviraImageSource } from '../image/tovira_image_source';
-import { VideoPickerCanceledException, VideoRepository } from './video_repository';
+import {
+  VIDEO_DURATION_TIMEOUT_MILLISECONDS,
+  VideoPickerCanceledException,
+  VideoRepository,
+  VideoUnreadableException,
+} from './video_repository';
 
 const video: PickedFile = { path: 'blob:practice', file: new File(['x'], 'practice.webm', { type: 'video/webm' }) };
 
@@ -58,9 +63,46 @@ describe('VideoRepository', () => {
     expect(read).toBe(false);
   });
 
-  it('passes a player failure on', async () => {
+  it('turns a player failure into an unreadable video, keeping its message', async () => {
     const videos = new VideoRepository(new FakePicker(video), () => Promise.reject(new Error('cannot decode')));
-    await expect(videos.get('gallery')).rejects.toThrow('cannot decode');
+    const failure = videos.get('gallery');
+    await expect(failure).rejects.toBeInstanceOf(VideoUnreadableException);
+    await expect(failure).rejects.toMatchObject({ reason: 'cannot decode' });
+  });
+
+  const pdf: PickedFile = { path: 'blob:pdf', file: new File(['%PDF'], 'notes.pdf', { type: 'application/pdf' }) };
+  const untyped: PickedFile = { path: 'blob:raw', file: new File(['x'], 'clip') };
+  it.each([
+    ['a file of another type, without reading it', pdf, 75, 'not a video: application/pdf'],
+    ['a length that is not a number', video, Number.NaN, 'no length: NaN'],
+    ['an endless length', video, Number.POSITIVE_INFINITY, 'no length: Infinity'],
+    ['a length of zero', video, 0, 'no length: 0'],
+  ])('refuses %s as unreadable', async (_, picked, seconds, reason) => {
+    let read = false;
+    const videos = new VideoRepository(new FakePicker(picked), async () => {
+      read = true;
+      return seconds;
+    });
+    await expect(videos.get('gallery')).rejects.toMatchObject({ name: 'VideoUnreadableException', reason });
+    expect(read).toBe(picked !== pdf);
+  });
+
+  it('reads a file without a type', async () => {
+    const videos = new VideoRepository(new FakePicker(untyped), async () => 61);
+    expect((await videos.get('camera')).durationInSeconds).toBe(61);
+  });
+
+  it('gives up on a length read that never ends', async () => {
+    vi.useFakeTimers();
+    try {
+      const videos = new VideoRepository(new FakePicker(video), () => new Promise<number>(() => {}));
+      const failure = videos.get('gallery');
+      const settled = expect(failure).rejects.toMatchObject({ name: 'VideoUnreadableException' });
+      await vi.advanceTimersByTimeAsync(VIDEO_DURATION_TIMEOUT_MILLISECONDS);
+      await settled;
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -35,7 +35,7 @@ describe('URL launcher', () => {
     await launcher.launch('mailto:support@tovira.app');
     expect(win.location.href).toBe('mailto:support@tovira.app');
     await launcher.launch('https://example.org/');
-    expect(win.open).toHaveBeenCalledWith('https://example.org/', '_blank', 'noopener');
+    expect(win.open).toHaveBeenCalledWith('https://example.org/', '_blank', 'noopener,noreferrer');
     await launcher.launch('tel:+41441234567');
     expect(win.location.href).toBe('tel:+41441234567');
     expect(win.open).toHaveBeenCalledTimes(1);

@@ -10,7 +10,7 @@ export function webUrlLauncher(win: Window = window): UrlLauncher {
     launch(url) {
       if (!isLaunchable(url)) return Promise.reject(new UnlaunchableUrlError(url));
       if (isSystemAddress(url)) win.location.href = url;
-      else win.open(url, '_blank', 'noopener');
+      else win.open(url, '_blank', 'noopener,noreferrer');
       return Promise.resolve();
     },
   };

@@ -193,6 +193,16 @@ describe('AIScanProgressCubit polling', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('asked of a closed holder (a step shown as the page leaves), starts no poll and changes nothing', async () => {
+    const { cubit, asked, states } = setUp([job()]);
+    await cubit.close();
+    await expect(cubit.fetchAnalysisResult({ recurrently: true })).resolves.toBeUndefined();
+    cubit.clearResult();
+    expect(vi.getTimerCount()).toBe(0);
+    await vi.advanceTimersByTimeAsync(3 * ANALYSIS_POLL_MILLISECONDS);
+    expect([asked, states]).toEqual([[], []]);
+  });
+
   it('clearResult stops the poll and forgets the job, keeping the KPIs, the index and the times', async () => {
     const { cubit, asked } = setUp([job()]);
     await cubit.fetchAnalysisResult({ recurrently: true });

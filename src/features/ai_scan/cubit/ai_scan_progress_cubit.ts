@@ -57,6 +57,8 @@ export class AIScanProgressCubit extends Cubit<AIScanProgressState> {
 
   /** Fetches once; with `recurrently` also every 30 s until the job ends, a fetch fails or the poll is stopped. */
   async fetchAnalysisResult({ recurrently = false }: { recurrently?: boolean } = {}): Promise<void> {
+    // A step that starts as the bite page leaves finds its holder closed: no poll, no state.
+    if (this.isClosed) return;
     if (recurrently) {
       this.cancelPoll();
       this.pollTimer = setInterval(() => void this.fetchAnalysisResult(), ANALYSIS_POLL_MILLISECONDS);
@@ -127,6 +129,7 @@ export class AIScanProgressCubit extends Cubit<AIScanProgressState> {
   /** Stops the poll and forgets the job; the KPIs, their rotation and the times stay. */
   clearResult(): void {
     this.cancelPoll();
+    if (this.isClosed) return;
     this.emit(this.state.copyWith({ videoAnalysis: videoAnalysisOutcomes.initial() }));
   }
 

@@ -1,6 +1,7 @@
 import type { ApiClient } from '../../../core/api_client/api_client';
 import { act, render } from '@testing-library/react';
 import { createMemoryRouter } from 'react-router';
+import { AppConfig } from '../../../app_config';
 import { AuthCubit } from '../../../core/auth/auth_cubit';
 import { ServiceProvider } from '../../../core/di/service_provider';
 import { provide, ServiceScope, type ServiceEntry } from '../../../core/di/service_scope';
@@ -93,7 +94,19 @@ export interface BitePageSetup {
 }
 
 /** The bite page (or any page of the routes above) in a router, over fakes of its services. */
+/** The web-page bites' configuration, as the start-up fills it; set once per test file. */
+function configureWebPages(): void {
+  const config = AppConfig.instance;
+  try {
+    void config.trustedPageDomains;
+  } catch {
+    config.trustedPageDomains = ['tovira.com'];
+    config.surveyFormDomain = 'typeform.com';
+  }
+}
+
 export async function renderBitePage(setup: BitePageSetup) {
+  configureWebPages();
   const harness = await widgetTestHarness();
   const repository = new FakeBitesRepository();
   const bitesCubit = new BitesCubit(repository);

@@ -92,19 +92,27 @@ describe('BiteScreen', () => {
   });
 
   it.each([
-    ['article', {}, 'BiteWebView'],
-    ['survey', {}, 'BiteWebView'],
-    [
-      'externalDocument',
-      { subtype: 'other', details: new BiteDetails({ iframeUrl: 'https://a.test' }) },
-      'BiteWebView',
-    ],
-    [
-      'intentionSetting',
-      { subtype: 'document', details: new BiteDetails({ iframeUrl: 'https://a.test' }) },
-      'BiteWebView',
-    ],
-    ['aiScan', {}, 'AIScanScreen'],
+    ['externalDocument', 'other'],
+    ['intentionSetting', 'document'],
+  ] as const)('shows a %s bite of subtype %s that is a web page in the bite web view', async (type, subtype) => {
+    const details = new BiteDetails({ iframeUrl: 'https://content.tovira.com/d.html' });
+    await renderBitePage({ location: page('5'), bites: [new Bite({ id: '5', type, subtype, title: 'B', details })] });
+    expect(within(screen.getByTestId('bite-web-view')).getByTitle('B')).toHaveAttribute(
+      'src',
+      'https://content.tovira.com/d.html',
+    );
+  });
+
+  it.each(['article', 'survey'] as const)('shows a %s bite in the bite web view', async (type) => {
+    const details = new BiteDetails({ articleUrl: 'https://content.tovira.com/a.html' });
+    await renderBitePage({ location: page('5'), bites: [new Bite({ id: '5', type, title: 'B', details })] });
+    expect(within(screen.getByTestId('bite-web-view')).getByTitle('B')).toHaveAttribute(
+      'src',
+      'https://content.tovira.com/a.html',
+    );
+  });
+
+  it.each([
     ['goal', {}, 'QuestionnaireView'],
     ['datedGoal', {}, 'QuestionnaireView'],
     ['actionPlan', {}, 'QuestionnaireView'],

@@ -1,11 +1,10 @@
-import { useState, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { useToviraTheme } from '../../../core/theme/theme_hooks';
 import type { Bite } from '../../../domain/bite/bite';
 import type { ThankYouData } from '../../../domain/bite/thank_you_data';
 import type { QuestionName } from '../../../domain/questionnaire/question_name';
 import { css } from '../../../widgets/lib_colors';
 import { ContentScrollController } from './content_scroll_controller';
-import { AIScanScreenPlaceholder } from './placeholders/ai_scan_screen_placeholder';
 import { QuestionnaireViewPlaceholder } from './placeholders/questionnaire_view_placeholder';
 import type { RatingCallback } from './rating/rating_callback';
 import { useRatingVisibilityFollowsScroll } from './rating_visibility';
@@ -14,6 +13,12 @@ import { ExternalDocument } from './renderers/external_document';
 import { ToviraVideoPlayer } from './renderers/tovira_video_player';
 import { TempError } from './temp_error';
 import { WebPageBite } from './web_page_bite';
+import { ToviraLoading } from '../../../widgets/tovira_loading';
+
+// The AI scan (with its pager and its steps) loads only when an AI-scan bite opens.
+const AIScanScreen = lazy(() =>
+  import('../../ai_scan/screens/ai_scan_screen').then((module) => ({ default: module.AIScanScreen })),
+);
 
 export interface BiteSwitcherProps {
   readonly bite: Bite;
@@ -95,7 +100,11 @@ function viewFor(
     case 'text':
       return <BiteHtmlRenderer text={textBiteContent(bite)} scrollController={scrollController} />;
     case 'aiScan':
-      return <AIScanScreenPlaceholder bite={bite} journeyId={journeyId} onRating={onRating} />;
+      return (
+        <Suspense fallback={<ToviraLoading />}>
+          <AIScanScreen bite={bite} journeyId={journeyId} onBiteRating={onRating} />
+        </Suspense>
+      );
     case 'goal':
     case 'datedGoal':
     case 'actionPlan':

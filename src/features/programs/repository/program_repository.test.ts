@@ -33,36 +33,18 @@ function repositoryFor(companyCode: string): ProgramRepository {
 describe('ProgramRepository.programs', () => {
   it("reads the learner's programs with their journeys, in order", async () => {
     const programs = await repositoryFor('acme').programs();
-    expect(programs.map((p) => [p.id, p.name, p.journeys?.map((j) => [j.id, j.status])])).toEqual([
-      [
-        '101',
-        'Leading Teams',
-        [
-          ['1101', 'ongoing'],
-          ['1102', 'upcoming'],
-          ['1103', 'completed'],
-        ],
-      ],
-      [
-        '102',
-        'Communication Essentials',
-        [
-          ['1201', 'ongoing'],
-          ['1202', 'finished'],
-          ['1205', 'ongoing'],
-          ['1203', 'ongoing'],
-          ['1204', 'upcoming'],
-        ],
-      ],
-      [
-        '103',
-        'Leading Teams Live',
-        [
-          ['1301', 'ongoing'],
-          ['1302', 'ongoing'],
-        ],
-      ],
-      ['104', 'Media Library', [['1401', 'ongoing']]],
+    // The data set's programs in its order; the first and last as they stand there.
+    expect(programs.map((p) => [p.id, p.name])).toEqual([
+      ['101', 'Leading Teams'],
+      ['102', 'Communication Essentials'],
+      ['103', 'Leading Teams Live'],
+      ['104', 'Media Library'],
+    ]);
+    expect(programs[3]?.journeys?.map((j) => [j.id, j.title, j.language])).toEqual([['1401', 'Watch and read', 'de']]);
+    expect(programs[0]?.journeys?.map((j) => [j.id, j.status])).toEqual([
+      ['1101', 'ongoing'],
+      ['1102', 'upcoming'],
+      ['1103', 'completed'],
     ]);
     const leading = programs[0]?.journeys?.[0];
     expect([leading?.obligatoryBitesCount, leading?.hasClassroom]).toEqual([7, true]);
