@@ -84,7 +84,7 @@ test.describe('accessibility of the home shell', () => {
 
     // A page over the shell is the one main landmark while it is shown.
     await page.goto('/profile/settings');
-    await expect(page.getByRole('progressbar', { name: 'Loading…' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'Settings' })).toBeVisible();
     await expect(page.getByRole('main')).toHaveCount(1);
   });
 });
