@@ -76,6 +76,15 @@ export function useWindowWidth(): number {
   );
 }
 
+/** The window's height in CSS pixels; the caller is rendered again when it changes. */
+export function useWindowHeight(): number {
+  return useSyncExternalStore(
+    subscribeToWidth,
+    () => window.innerHeight,
+    () => window.innerHeight,
+  );
+}
+
 export interface ResponsiveScreen {
   readonly width: number;
   readonly screenType: ResponsiveScreenType;

@@ -41,6 +41,7 @@ const placeholderCalls: Record<PlaceholderKey, { call: (t: AppLocalizations) => 
   },
   estimatedCompletion: { call: (t) => t.estimatedCompletion('<TIME>'), markers: ['<TIME>'] },
   journeyCardClassroomDate: { call: (t) => t.journeyCardClassroomDate('<DATE1>'), markers: ['<DATE1>'] },
+  pdfPage: { call: (t) => t.pdfPage(4720, 4721), markers: ['4720', '4721'] },
   onBoardingVerifyEmailDescription: {
     call: (t) => t.onBoardingVerifyEmailDescription('<MAIL1>'),
     markers: ['<MAIL1>'],
@@ -223,9 +224,9 @@ describe('texts of every language', () => {
 describe('English wording', () => {
   const en = textsOf('en');
 
-  it('holds the 319 keys of the catalogue, the check-in refusal of non-staff and the unreadable-video title', () => {
+  it('holds the 328 keys of the catalogue, the check-in refusal of non-staff and the unreadable-video title', () => {
     const own = new Set(['localeName', 'checkInStaffOnly', 'aiScanVideoUnreadable']);
-    expect(Object.keys(en).filter((key) => !own.has(key))).toHaveLength(319);
+    expect(Object.keys(en).filter((key) => !own.has(key))).toHaveLength(328);
   });
 
   it('keeps the catalogue’s blanks, apostrophes, emoji and line break', () => {

@@ -110,6 +110,20 @@ export interface AppLocalizations {
   readonly journeySectionTitleOptional: string;
   readonly journeySectionTitleTodo: (count: number) => string;
 
+  // Video player and documents
+  readonly videoPlay: string;
+  readonly videoPause: string;
+  readonly videoMute: string;
+  readonly videoUnmute: string;
+  readonly videoFullScreen: string;
+  readonly videoExitFullScreen: string;
+  /** The accessible name of the video's progress bar. */
+  readonly videoPosition: string;
+  /** The accessible name of a PDF document's scrolling view. */
+  readonly pdfDocument: string;
+  /** The accessible name of one page of a PDF document. */
+  readonly pdfPage: (page: number, count: number) => string;
+
   // Bites: state, purpose, navigation, completion, congratulation and rating
   readonly biteLocked: string;
   readonly labelDraftBite: string;

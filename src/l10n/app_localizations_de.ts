@@ -99,6 +99,17 @@ const texts = {
   journeySectionTitleOptional: 'Möchtest du noch mehr lernen?',
   journeySectionTitleTodo: (count) => plural(localeName, count, { one: '1 To-do bite', other: `${count} To-do bites` }),
 
+  // Video player and documents
+  videoPlay: 'Abspielen',
+  videoPause: 'Pausieren',
+  videoMute: 'Ton aus',
+  videoUnmute: 'Ton an',
+  videoFullScreen: 'Vollbild',
+  videoExitFullScreen: 'Vollbild beenden',
+  videoPosition: 'Position im Video',
+  pdfDocument: 'PDF-Dokument',
+  pdfPage: (page, count) => `Seite ${page} von ${count}`,
+
   // Bites: state, purpose, navigation, completion, congratulation and rating
   biteLocked: 'Bite gesperrt',
   labelDraftBite: 'Bite im Entwurf',

@@ -96,6 +96,17 @@ const texts = {
   journeySectionTitleOptional: 'Wanna learn even more?',
   journeySectionTitleTodo: (count) => plural(localeName, count, { one: '1 To-do bite', other: `${count} To-do bites` }),
 
+  // Video player and documents
+  videoPlay: 'Play',
+  videoPause: 'Pause',
+  videoMute: 'Mute',
+  videoUnmute: 'Unmute',
+  videoFullScreen: 'Full screen',
+  videoExitFullScreen: 'Exit full screen',
+  videoPosition: 'Video position',
+  pdfDocument: 'PDF document',
+  pdfPage: (page, count) => `Page ${page} of ${count}`,
+
   // Bites: state, purpose, navigation, completion, congratulation and rating
   biteLocked: 'Bite locked',
   labelDraftBite: 'Draft bite',

@@ -104,6 +104,17 @@ const texts = {
       many: `${count} chapitres à accomplir`,
     }),
 
+  // Video player and documents
+  videoPlay: 'Lire',
+  videoPause: 'Pause',
+  videoMute: 'Couper le son',
+  videoUnmute: 'Activer le son',
+  videoFullScreen: 'Plein écran',
+  videoExitFullScreen: 'Quitter le plein écran',
+  videoPosition: 'Position dans la vidéo',
+  pdfDocument: 'Document PDF',
+  pdfPage: (page, count) => `Page ${page} sur ${count}`,
+
   // Bites: state, purpose, navigation, completion, congratulation and rating
   biteLocked: 'Chapitre verrouillé',
   labelDraftBite: 'Chapitre en brouillon',

@@ -100,6 +100,17 @@ const texts = {
   journeySectionTitleTodo: (count) =>
     plural(localeName, count, { one: '1 pillola da completare', other: `${count} pillole da completare` }),
 
+  // Video player and documents
+  videoPlay: 'Riproduci',
+  videoPause: 'Pausa',
+  videoMute: 'Disattiva audio',
+  videoUnmute: 'Attiva audio',
+  videoFullScreen: 'Schermo intero',
+  videoExitFullScreen: 'Esci da schermo intero',
+  videoPosition: 'Posizione nel video',
+  pdfDocument: 'Documento PDF',
+  pdfPage: (page, count) => `Pagina ${page} di ${count}`,
+
   // Bites: state, purpose, navigation, completion, congratulation and rating
   biteLocked: 'Pillola bloccata',
   labelDraftBite: 'Pillola in bozza',

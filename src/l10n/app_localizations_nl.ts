@@ -99,6 +99,17 @@ const texts = {
   journeySectionTitleTodo: (count) =>
     plural(localeName, count, { one: '1 bite te doen', other: `${count} bites te doen` }),
 
+  // Video player and documents
+  videoPlay: 'Afspelen',
+  videoPause: 'Pauzeren',
+  videoMute: 'Geluid uit',
+  videoUnmute: 'Geluid aan',
+  videoFullScreen: 'Volledig scherm',
+  videoExitFullScreen: 'Volledig scherm sluiten',
+  videoPosition: 'Positie in de video',
+  pdfDocument: 'PDF-document',
+  pdfPage: (page, count) => `Pagina ${page} van ${count}`,
+
   // Bites: state, purpose, navigation, completion, congratulation and rating
   biteLocked: 'Bite vergrendeld',
   labelDraftBite: 'Conceptbite',

@@ -99,6 +99,17 @@ const texts = {
   journeySectionTitleTodo: (count) =>
     plural(localeName, count, { one: '1 kapitel att göra', other: `${count} kapitel att göra` }),
 
+  // Video player and documents
+  videoPlay: 'Spela upp',
+  videoPause: 'Pausa',
+  videoMute: 'Stäng av ljudet',
+  videoUnmute: 'Slå på ljudet',
+  videoFullScreen: 'Helskärm',
+  videoExitFullScreen: 'Avsluta helskärm',
+  videoPosition: 'Position i videon',
+  pdfDocument: 'PDF-dokument',
+  pdfPage: (page, count) => `Sida ${page} av ${count}`,
+
   // Bites: state, purpose, navigation, completion, congratulation and rating
   biteLocked: 'Kapitlet är låst',
   labelDraftBite: 'Utkast till kapitel',

@@ -94,6 +94,17 @@ const texts = {
   journeySectionTitleTodo: (count) =>
     plural(localeName, count, { one: '1个待完成的微课', other: `${count}个待完成的微课` }),
 
+  // Video player and documents
+  videoPlay: '播放',
+  videoPause: '暂停',
+  videoMute: '静音',
+  videoUnmute: '取消静音',
+  videoFullScreen: '全屏',
+  videoExitFullScreen: '退出全屏',
+  videoPosition: '视频进度',
+  pdfDocument: 'PDF 文档',
+  pdfPage: (page, count) => `第 ${page} 页，共 ${count} 页`,
+
   // Bites: state, purpose, navigation, completion, congratulation and rating
   biteLocked: '微课已锁定',
   labelDraftBite: '草稿微课',

@@ -165,6 +165,15 @@ export class AppRouter {
     return this.navigate(location, 'go', { pushHistory: false });
   }
 
+  /** The location of a named route (for a link's address); path parameters are encoded. */
+  namedLocation(
+    name: RouteName,
+    pathParameters: Readonly<Record<string, string>> = {},
+    query: QueryParameters = {},
+  ): string {
+    return this.matcher.namedLocation(name, pathParameters, query);
+  }
+
   goNamed(
     name: RouteName,
     pathParameters: Readonly<Record<string, string>> = {},

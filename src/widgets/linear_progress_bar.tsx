@@ -13,6 +13,8 @@ interface LinearProgressBarProps {
   padding?: CSSProperties['padding'];
   /** The bar's accessible name. */
   label?: string;
+  /** The id of the element that names the bar for assistive technology. */
+  labelledBy?: string;
 }
 
 /** A full-width bar: the track, and from its left edge the fill, value × the width wide. */
@@ -25,6 +27,7 @@ export function LinearProgressBar({
   borderRadius = 4,
   padding = 0,
   label,
+  labelledBy,
 }: LinearProgressBarProps) {
   const percent = Number.isFinite(value) ? value * 100 : 0;
   return (
@@ -32,6 +35,7 @@ export function LinearProgressBar({
       <div
         role="progressbar"
         aria-label={label}
+        aria-labelledby={labelledBy}
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round(percent)}

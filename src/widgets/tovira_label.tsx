@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { useToviraTheme } from '../core/theme/theme_hooks';
 import type { ToviraColors } from '../core/theme/utilities/tovira_colors';
 import { withAlpha } from '../design_system/theme/css_tokens';
-import { css } from './lib_colors';
+import { css, legibleOn } from './lib_colors';
 import { SvgPicture } from './svg_picture';
 
 export const LabelStyles = { green: 'green', blurple: 'blurple', black: 'black', blackMedium: 'blackMedium' } as const;
@@ -42,14 +42,17 @@ interface ToviraLabelProps {
   labelIcon?: LabelIcon;
   /** Applied to the text colour. */
   opacity?: number;
+  /** The colour behind the label, when the label's text colour must stay legible on it. */
+  onBackground?: number;
 }
 
 /** A pill label with an optional check mark. */
-export function ToviraLabel({ text, style = 'blurple', labelIcon, opacity = 1.0 }: ToviraLabelProps) {
+export function ToviraLabel({ text, style = 'blurple', labelIcon, opacity = 1.0, onBackground }: ToviraLabelProps) {
   const { colors, textStyles } = useToviraTheme();
   const look = labelLook(style, colors);
   const alpha = Math.round(((look.text >>> 24) & 0xff) * Math.min(1, Math.max(0, opacity)));
-  const textColor = withAlpha(look.text, alpha);
+  const readable = onBackground === undefined ? look.text : legibleOn(look.text, look.background || onBackground);
+  const textColor = withAlpha(readable, alpha);
   return (
     <span
       data-testid="tovira-label"

@@ -1,31 +1,12 @@
 import { isJsonObject } from '../../domain/record/json';
 import { assetBundle, type AssetBundle } from '../../platform/assets';
 import { pdfRenderer, type PdfDocument, type PdfRenderer } from '../../platform/pdf';
+import { InternetFile, type PlainDownload } from './internet_file';
+
+export { DocumentDownloadException } from './internet_file';
 
 /** The app's asset list, written at build time from the bundled assets. */
 export const ASSET_MANIFEST = 'AssetManifest.json';
-
-/** A document could not be downloaded: its address is not a web address, or the server refused it. */
-export class DocumentDownloadException extends Error {
-  override readonly name = 'DocumentDownloadException';
-  constructor(
-    readonly url: string,
-    readonly status?: number,
-  ) {
-    super(status === undefined ? `Not a web address: ${url}` : `Download of ${url} failed with status ${status}`);
-  }
-}
-
-/** The bytes at a web address, fetched with a plain GET that carries neither the learner's token nor cookies. */
-export type PlainDownload = (url: string) => Promise<Uint8Array>;
-
-const plainDownload: PlainDownload = async (url) => {
-  const address = new URL(url, globalThis.location?.href);
-  if (address.protocol !== 'https:' && address.protocol !== 'http:') throw new DocumentDownloadException(url);
-  const response = await fetch(address, { credentials: 'omit' });
-  if (!response.ok) throw new DocumentDownloadException(url, response.status);
-  return new Uint8Array(await response.arrayBuffer());
-};
 
 /**
  * Reads the app's own bundled files (neither of those operations ever
@@ -37,7 +18,7 @@ export class FileRepository {
   constructor(
     private readonly assets: AssetBundle = assetBundle,
     private readonly pdf: PdfRenderer = pdfRenderer(),
-    private readonly download: PlainDownload = plainDownload,
+    private readonly download: PlainDownload = InternetFile.get,
   ) {}
 
   /** The asset paths of the asset list, in its order; empty when the list is unreadable. */

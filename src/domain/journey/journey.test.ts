@@ -169,6 +169,8 @@ describe('Journey derived values', () => {
         'completed',
       ],
       ['without a total', journey.copyWith({ obligatoryBitesCount: undefined }), true, 3, 'ongoing'],
+      ['completing at the total', journey.copyWith({ completedObligatoryBitesCount: 3 }), true, 3, 'completed'],
+      ['completing past a total of 0', journey.copyWith({ obligatoryBitesCount: 0 }), true, 0, 'completed'],
     ] as const)('%s', (_, before, completed, count, status) => {
       const after = before.updateObligatoryBiteCompletion(new Bite({ isOptional: false }), completed);
       expect([after?.completedObligatoryBitesCount, after?.status, after?.events]).toEqual([

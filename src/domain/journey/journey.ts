@@ -66,11 +66,14 @@ export class Journey extends defineRecord('Journey', {
   /**
    * The journey after the learner completed (or un-completed) a bite, for
    * the in-memory counter; no value for an optional bite, which does not
-   * count.
+   * count. The counter stays within 0 and the obligatory count, so a
+   * completion the server had already counted cannot push it past the total.
    */
   updateObligatoryBiteCompletion(bite: Bite | undefined, completed: boolean): Journey | undefined {
     if (bite?.isOptional === true) return undefined;
-    const count = Math.max(0, (this.completedObligatoryBitesCount ?? 0) + (completed ? 1 : -1));
+    const moved = (this.completedObligatoryBitesCount ?? 0) + (completed ? 1 : -1);
+    const total = this.obligatoryBitesCount;
+    const count = Math.max(0, total === undefined ? moved : Math.min(total, moved));
     const status: Status | undefined = count === this.obligatoryBitesCount ? 'completed' : this.status;
     return this.copyWith({ completedObligatoryBitesCount: count, status });
   }

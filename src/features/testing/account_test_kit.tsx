@@ -7,6 +7,10 @@ import { AuthCubit } from '../../core/auth/auth_cubit';
 import { AuthState } from '../../core/auth/auth_state';
 import { Cubit } from '../../core/bloc/cubit';
 import { LearnerData } from '../../core/bloc/learner_data';
+import type { ApiClient } from '../../core/api_client/api_client';
+import { TimezoneCubit } from '../../core/timezone/timezone_cubit';
+import { ProgramsCubit } from '../programs/cubit/programs_cubit';
+import { ProgramRepository } from '../programs/repository/program_repository';
 import { ServiceProvider } from '../../core/di/service_provider';
 import { provide, ServiceScope, type ServiceEntry } from '../../core/di/service_scope';
 import { ImageRepository } from '../../core/image/image_repository';
@@ -100,6 +104,13 @@ export async function openAccountScreen(location: string, options: AccountScreen
       provide(ImageRepository, () => images as unknown as ImageRepository),
       provide(FileRepository, () => files),
       provide(PushNotificationRepository, () => push as unknown as PushNotificationRepository),
+      // The programs tab, without programs: its load answers an empty list.
+      provide(ProgramsCubit, () => {
+        const repository = new ProgramRepository({} as ApiClient);
+        repository.programs = () => Promise.resolve([]);
+        return new ProgramsCubit(repository);
+      }),
+      provide(TimezoneCubit, () => new TimezoneCubit(() => Promise.resolve('UTC'))),
     ] as ServiceEntry<unknown>[],
     harness.scope,
   );

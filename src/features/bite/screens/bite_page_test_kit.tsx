@@ -1,3 +1,4 @@
+import type { ApiClient } from '../../../core/api_client/api_client';
 import { act, render } from '@testing-library/react';
 import { createMemoryRouter } from 'react-router';
 import { AppConfig } from '../../../app_config';
@@ -21,6 +22,7 @@ import type { AppRoute } from '../../../routing/route_definition';
 import { widgetTestHarness } from '../../../widgets/testing/widget_test_harness';
 import { DashboardCubit } from '../../dashboard/cubit/dashboard_cubit';
 import { ProgramsCubit } from '../../programs/cubit/programs_cubit';
+import { ProgramRepository } from '../../programs/repository/program_repository';
 import { BitesCubit } from '../cubit/bites_cubit';
 import { FakeBitesRepository } from '../cubit/bites_test_kit';
 import { BitesRepository } from '../repository/bites_repository';
@@ -132,7 +134,10 @@ export async function renderBitePage(setup: BitePageSetup) {
         () => ({ state: RemoteConfigState.initial(), runWhenFetched: () => undefined }) as unknown as RemoteConfigCubit,
       ),
       provide(PushNotificationRepository, () => ({ trackingRef: undefined }) as unknown as PushNotificationRepository),
-      provide(ProgramsCubit, () => recordProgress('programs') as unknown as ProgramsCubit),
+      // A real holder (the video player reads its state) whose progress calls are recorded.
+      provide(ProgramsCubit, () =>
+        Object.assign(new ProgramsCubit(new ProgramRepository({} as ApiClient)), recordProgress('programs')),
+      ),
       provide(DashboardCubit, () => recordProgress('dashboard') as unknown as DashboardCubit),
       provide(ExternalParentsRepository, () => externalParents),
       provide(AuthCubit, () => ({ user }) as unknown as AuthCubit),

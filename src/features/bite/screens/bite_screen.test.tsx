@@ -91,6 +91,18 @@ describe('BiteScreen', () => {
     expect(repository.calls.at(-1)).toBe('session 1 end');
   });
 
+  it.each([
+    ['externalDocument', 'other'],
+    ['intentionSetting', 'document'],
+  ] as const)('shows a %s bite of subtype %s that is a web page in the bite web view', async (type, subtype) => {
+    const details = new BiteDetails({ iframeUrl: 'https://content.tovira.com/d.html' });
+    await renderBitePage({ location: page('5'), bites: [new Bite({ id: '5', type, subtype, title: 'B', details })] });
+    expect(within(screen.getByTestId('bite-web-view')).getByTitle('B')).toHaveAttribute(
+      'src',
+      'https://content.tovira.com/d.html',
+    );
+  });
+
   it.each(['article', 'survey'] as const)('shows a %s bite in the bite web view', async (type) => {
     const details = new BiteDetails({ articleUrl: 'https://content.tovira.com/a.html' });
     await renderBitePage({ location: page('5'), bites: [new Bite({ id: '5', type, title: 'B', details })] });
@@ -101,9 +113,6 @@ describe('BiteScreen', () => {
   });
 
   it.each([
-    ['externalDocument', {}, 'ExternalDocument'],
-    ['intentionSetting', {}, 'ExternalDocument'],
-    ['video', {}, 'ToviraVideoPlayer'],
     ['goal', {}, 'QuestionnaireView'],
     ['datedGoal', {}, 'QuestionnaireView'],
     ['actionPlan', {}, 'QuestionnaireView'],
@@ -112,6 +121,34 @@ describe('BiteScreen', () => {
     await renderBitePage({ location: page('5'), bites: [new Bite({ id: '5', type, title: 'B', ...extra })] });
     expect(screen.getByTestId('bite-content-placeholder')).toHaveAttribute('data-view', view);
   });
+
+  it('plays a video bite in the player its address calls for, with the description below', async () => {
+    const details = new BiteDetails({ youtubeUrl: 'https://youtu.be/dQw4w9WgXcQ' });
+    await renderBitePage({
+      location: page('5'),
+      bites: [new Bite({ id: '5', type: 'video', description: 'About it', details })],
+    });
+    expect(screen.getByTestId('tovira-video-player')).toHaveAttribute('data-player', 'youtube');
+    expect(screen.getByTestId('bite-description')).toHaveTextContent('About it');
+  });
+
+  it.each([
+    ['an external document of an unsupported subtype', 'externalDocument', 'quiz', 'BiteSubtype.quiz'],
+    ['an intention setting of an unsupported subtype', 'intentionSetting', 'audio', 'BiteType.intentionSetting'],
+  ] as const)('names %s as not supported', async (_name, type, subtype, text) => {
+    const details = new BiteDetails({ externalDocumentUrl: 'https://a.test/x' });
+    await renderBitePage({ location: page('5'), bites: [new Bite({ id: '5', type, subtype, details })] });
+    expect(screen.getByRole('alert')).toHaveTextContent(text);
+  });
+
+  it.each(['video', 'externalDocument'] as const)(
+    'shows the error view for a %s bite without an address',
+    async (type) => {
+      await renderBitePage({ location: page('5'), bites: [new Bite({ id: '5', type, subtype: 'video' })] });
+      expect(screen.getByRole('alert')).toHaveTextContent('Something went wrong. Please try again.');
+      expect(document.querySelector('iframe, video')).toBeNull();
+    },
+  );
 
   it.each(['preparation', 'singleChoiceBite', 'ping'] as const)('names a %s bite as not supported', async (type) => {
     await renderBitePage({ location: page('5'), bites: [new Bite({ id: '5', type, subtype: 'quiz' })] });

@@ -1,21 +1,18 @@
 import { lazy, Suspense, useState, type ReactNode } from 'react';
-import { useService } from '../../../core/di/service_provider';
 import { useToviraTheme } from '../../../core/theme/theme_hooks';
 import type { Bite } from '../../../domain/bite/bite';
 import type { ThankYouData } from '../../../domain/bite/thank_you_data';
 import type { QuestionName } from '../../../domain/questionnaire/question_name';
 import { css } from '../../../widgets/lib_colors';
-import { BiteWebView } from '../../../widgets/web_view/bite_web_view';
-import { ShowBiteRatingAndCompletionCubit } from '../cubit/show_bite_rating_and_completion_cubit';
-import { BitesRepository } from '../repository/bites_repository';
 import { ContentScrollController } from './content_scroll_controller';
-import { ExternalDocumentPlaceholder } from './placeholders/external_document_placeholder';
 import { QuestionnaireViewPlaceholder } from './placeholders/questionnaire_view_placeholder';
-import { ToviraVideoPlayerPlaceholder } from './placeholders/video_player_placeholder';
 import type { RatingCallback } from './rating/rating_callback';
 import { useRatingVisibilityFollowsScroll } from './rating_visibility';
 import { BiteHtmlRenderer } from './renderers/bite_html_renderer';
+import { ExternalDocument } from './renderers/external_document';
+import { ToviraVideoPlayer } from './renderers/tovira_video_player';
 import { TempError } from './temp_error';
+import { WebPageBite } from './web_page_bite';
 import { ToviraLoading } from '../../../widgets/tovira_loading';
 
 // The AI scan (with its pager and its steps) loads only when an AI-scan bite opens.
@@ -68,31 +65,12 @@ export function BiteSwitcher(props: BiteSwitcherProps) {
   );
 }
 
-/** A web-page bite: the bite web view, with the page's bite context and rating visibility. */
-function WebPageBite({
-  bite,
-  onThankYou,
-  onCompletion,
-}: Pick<BiteSwitcherProps, 'bite' | 'onThankYou' | 'onCompletion'>) {
-  const repository = useService(BitesRepository);
-  const ratingVisibility = useService(ShowBiteRatingAndCompletionCubit);
-  return (
-    <BiteWebView
-      bite={bite}
-      onThankYou={onThankYou}
-      onComplete={onCompletion}
-      getBiteContext={(id) => repository.getBiteContext(id)}
-      ratingVisibility={ratingVisibility}
-    />
-  );
-}
-
 function viewFor(
   { bite, onThankYou, onCompletion, onRating, journeyId, goToQuestion }: BiteSwitcherProps,
   scrollController: ContentScrollController,
 ): ReactNode {
-  // The text form of the content address, as the renderers take it ("undefined" for none).
-  const address = String(bite.details?.url);
+  // The content address; the renderers show the error view for a bite without one.
+  const address = bite.details?.url;
   switch (bite.type) {
     case 'article':
     case 'survey':
@@ -100,7 +78,7 @@ function viewFor(
     case 'externalDocument':
     case 'intentionSetting':
       return (
-        <ExternalDocumentPlaceholder
+        <ExternalDocument
           address={address}
           bite={bite}
           onThankYou={onThankYou}
@@ -111,7 +89,7 @@ function viewFor(
       );
     case 'video':
       return (
-        <ToviraVideoPlayerPlaceholder
+        <ToviraVideoPlayer
           address={address}
           description={bite.description ?? ''}
           scrollController={scrollController}

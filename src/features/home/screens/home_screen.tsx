@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef } from 'react';
+import { lazy, Suspense, useEffect, useRef, type ReactNode } from 'react';
 import { AnalyticsRepository } from '../../../core/analytics/analytics_repository';
 import { homeTabOrigins } from '../../../core/analytics/screen_origin';
 import { useService } from '../../../core/di/service_provider';
@@ -25,6 +25,9 @@ function tabAt(index: number): HomeTab {
 }
 
 // Each tab's screen is a module of its own, loaded when the tab is first shown.
+const ProgramsScreen = lazy(async () => ({
+  default: (await import('../../programs/screens/programs_screen')).ProgramsScreen,
+}));
 const ProfileScreen = lazy(async () => ({
   default: (await import('../../profile/screens/profile_screen')).ProfileScreen,
 }));
@@ -33,12 +36,16 @@ const ProfileScreen = lazy(async () => ({
 function HomeTabPage({ tab }: { tab: HomeTab }) {
   useScreenOrigin(homeTabOrigins[homeTabs.indexOf(tab)] ?? 'dashboard');
   const labels = useTabLabels();
-  if (tab === 'profile') {
+  // The built tabs' screens head the page with their own titles.
+  const screens: Partial<Record<HomeTab, () => ReactNode>> = {
+    programs: () => <ProgramsScreen />,
+    profile: () => <ProfileScreen />,
+  };
+  const built = screens[tab];
+  if (built !== undefined) {
     return (
-      <div data-testid="home-tab-profile" style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-        <Suspense fallback={<ToviraLoading />}>
-          <ProfileScreen />
-        </Suspense>
+      <div data-testid={`home-tab-${tab}`} style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+        <Suspense fallback={<ToviraLoading />}>{built()}</Suspense>
       </div>
     );
   }

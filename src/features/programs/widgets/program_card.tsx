@@ -1,0 +1,149 @@
+import { useId, useState } from 'react';
+import { AnalyticsRepository } from '../../../core/analytics/analytics_repository';
+import { useService } from '../../../core/di/service_provider';
+import { useToviraTheme } from '../../../core/theme/theme_hooks';
+import { withAlpha } from '../../../design_system/theme/css_tokens';
+import type { Program } from '../../../domain/journey/program';
+import { useResponsiveScreen } from '../../../extensions/responsive_screen_extension';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { HoverBuilder } from '../../../widgets/hover_builder';
+import { JourneyCard } from '../../../widgets/journey_card/journey_card';
+import { css } from '../../../widgets/lib_colors';
+import { StatefulImage } from '../../../widgets/stateful_image/stateful_image';
+import { SvgPicture } from '../../../widgets/svg_picture';
+
+/**
+ * One program: a collapsible card, expanded when it is created, whose body
+ * is the grid of its journeys' cards. Expanding and collapsing raise their
+ * events (for a program with an id).
+ */
+export function ProgramCard({ program }: { program: Program }) {
+  const [expanded, setExpanded] = useState(true);
+  const analytics = useService(AnalyticsRepository);
+  const { colors } = useToviraTheme();
+  const { isMobileScreen } = useResponsiveScreen();
+  const bodyId = useId();
+
+  const toggleExpanded = () => {
+    const now = !expanded;
+    setExpanded(now);
+    if (program.id === undefined) return;
+    if (now) analytics.programExpandedInteraction(program.id);
+    else analytics.programCollapsedInteraction(program.id);
+  };
+
+  return (
+    <HoverBuilder
+      builder={(hovered) => (
+        <section
+          data-testid="program-card"
+          aria-labelledby={`${bodyId}-name`}
+          style={{
+            backgroundColor: css(colors.white),
+            borderRadius: 4,
+            cursor: 'default',
+            // Cards far outside the view are not laid out or drawn until the learner scrolls near them.
+            contentVisibility: 'auto',
+            containIntrinsicSize: 'auto 480px',
+            boxShadow:
+              hovered && !expanded ? `2px 0 8px ${css(withAlpha(colors.shadows, Math.round(0.1 * 255)))}` : 'none',
+          }}
+        >
+          <ProgramHeader
+            program={program}
+            expanded={expanded}
+            onToggle={toggleExpanded}
+            nameId={`${bodyId}-name`}
+            bodyId={bodyId}
+          />
+          {expanded && (
+            <div
+              id={bodyId}
+              data-testid="program-journeys"
+              style={{
+                padding: 16,
+                display: 'grid',
+                gridTemplateColumns: isMobileScreen ? 'minmax(0, 1fr)' : 'repeat(2, minmax(0, 1fr))',
+                gap: 16,
+                alignItems: 'stretch',
+              }}
+            >
+              {(program.journeys ?? []).map((journey, index) => (
+                <JourneyCard
+                  key={`${journey.id ?? ''}-${index}`}
+                  journey={journey}
+                  compact={false}
+                  hoverShadow
+                  onTap={() =>
+                    analytics.programsModuleInteraction({
+                      programId: program.id ?? '',
+                      journeyId: journey.id ?? '',
+                      journeyStatus: journey.currentClassroomState(),
+                    })
+                  }
+                />
+              ))}
+            </div>
+          )}
+        </section>
+      )}
+    />
+  );
+}
+
+interface ProgramHeaderProps {
+  readonly program: Program;
+  readonly expanded: boolean;
+  readonly onToggle: () => void;
+  readonly nameId: string;
+  readonly bodyId: string;
+}
+
+/** The card's header: a tap anywhere on it toggles the card; its arrow button is the keyboard's way. */
+function ProgramHeader({ program, expanded, onToggle, nameId, bodyId }: ProgramHeaderProps) {
+  const { colors, textStyles } = useToviraTheme();
+  const texts = useAppLocalizations();
+  return (
+    <div
+      data-testid="program-header"
+      onClick={onToggle}
+      style={{ display: 'flex', alignItems: 'center', padding: 16, gap: 12, cursor: 'pointer' }}
+    >
+      <StatefulImage
+        url={program.imageUrl}
+        placeholder="assets/illustrations/empty_program.svg"
+        fit="cover"
+        style={{ width: 48, height: 48, borderRadius: '50%', flexShrink: 0, overflow: 'hidden' }}
+      />
+      <h2 id={nameId} style={{ ...textStyles.size16.bold, color: css(colors.blackHigh), margin: 0, flex: 1 }}>
+        {program.name ?? ''}
+      </h2>
+      <HoverBuilder
+        builder={(hovered) => (
+          <button
+            type="button"
+            aria-expanded={expanded}
+            aria-controls={expanded ? bodyId : undefined}
+            aria-label={expanded ? texts.programCardCollapse : texts.programCardExpand}
+            onClick={(event) => {
+              // The header hears the tap too; it must toggle once.
+              event.stopPropagation();
+              onToggle();
+            }}
+            style={{
+              alignSelf: 'flex-start',
+              display: 'flex',
+              padding: 8,
+              border: 'none',
+              borderRadius: 4,
+              cursor: 'pointer',
+              backgroundColor: hovered ? css(colors.ghostWhite) : 'transparent',
+            }}
+          >
+            <SvgPicture asset={expanded ? 'assets/icons/arrow_up.svg' : 'assets/icons/arrow_down.svg'} width={24} />
+          </button>
+        )}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,174 @@
+import { useId, type MouseEvent } from 'react';
+import { useCubitState } from '../../core/bloc/cubit_hooks';
+import { useService } from '../../core/di/service_provider';
+import { useToviraTheme } from '../../core/theme/theme_hooks';
+import { TimezoneCubit } from '../../core/timezone/timezone_cubit';
+import { withAlpha } from '../../design_system/theme/css_tokens';
+import type { Journey } from '../../domain/journey/journey';
+import type { Status } from '../../domain/journey/status';
+import { useAppLocalizations } from '../../l10n/app_localizations';
+import { useAppRouter } from '../../routing/app_router_view';
+import { goNamedSafe } from '../../routing/go_named_safe';
+import { HoverBuilder } from '../hover_builder';
+import { css, legibleOn } from '../lib_colors';
+import { LinearProgressBar } from '../linear_progress_bar';
+import { StatefulImage } from '../stateful_image/stateful_image';
+import { SvgPicture } from '../svg_picture';
+import { ToviraLabel } from '../tovira_label';
+import { journeyCardStatusLine, journeyProgress } from './journey_card_status';
+
+export interface JourneyCardProps {
+  readonly journey: Journey;
+  /** ARGB; the theme's silver grey when absent. */
+  readonly backgroundColor?: number;
+  /** The dashboard's form: no border and no status line. */
+  readonly compact: boolean;
+  /** Inner padding in pixels; 16 when absent. */
+  readonly padding?: number;
+  /** Runs before the journey page opens (the caller's analytics event). */
+  readonly onTap: () => void;
+  readonly hoverShadow: boolean;
+}
+
+/** From the dashboard the journey page opens on top of it; from anywhere else the router goes there. */
+const OPENS_ON_TOP = [/^\/dashboard/];
+
+function borderOf(status: Status | undefined, colors: ReturnType<typeof useToviraTheme>['colors']) {
+  switch (status) {
+    case 'ongoing':
+      return { color: colors.blurple, width: 1.5 };
+    case 'upcoming':
+      return { color: colors.mediumGrey, width: 0.5 };
+    case 'completed':
+    case 'finished':
+    case undefined:
+      return { color: colors.silverGrey, width: 0.5 };
+  }
+}
+
+/**
+ * The tappable card of one journey: picture, title, progress, a lock for a
+ * journey that has not started and, in the full form, a status line with
+ * the classroom date or the completed label. A locked journey opens like
+ * any other.
+ */
+export function JourneyCard({ journey, backgroundColor, compact, padding = 16, onTap, hoverShadow }: JourneyCardProps) {
+  const { colors, textStyles } = useToviraTheme();
+  const texts = useAppLocalizations();
+  const router = useAppRouter();
+  const titleId = useId();
+  const journeyId = journey.id ?? '';
+  const upcoming = journey.status === 'upcoming';
+  const border = borderOf(journey.status, colors);
+  const background = backgroundColor ?? colors.silverGrey;
+
+  const open = (event: MouseEvent) => {
+    // A modified click (new tab, new window) is the browser's own.
+    if (event.metaKey || event.ctrlKey || event.shiftKey || event.altKey || event.button !== 0) return;
+    event.preventDefault();
+    onTap();
+    void goNamedSafe(router, 'journeys', OPENS_ON_TOP, { journeyId });
+  };
+
+  return (
+    <HoverBuilder
+      builder={(hovered) => (
+        <a
+          href={router.namedLocation('journeys', { journeyId })}
+          onClick={open}
+          data-testid="journey-card"
+          style={{
+            position: 'relative',
+            display: 'flex',
+            alignItems: 'center',
+            minHeight: 92,
+            // In a grid row the card is as high as the row's highest.
+            height: '100%',
+            boxSizing: 'border-box',
+            padding,
+            borderRadius: 4,
+            backgroundColor: css(background),
+            border: compact ? 'none' : `${border.width}px solid ${css(border.color)}`,
+            boxShadow:
+              hovered && hoverShadow ? `2px 0 8px ${css(withAlpha(colors.shadows, Math.round(0.1 * 255)))}` : 'none',
+            color: 'inherit',
+            textDecoration: 'none',
+          }}
+        >
+          <StatefulImage
+            url={journey.imageUrl}
+            placeholder="assets/illustrations/empty_journey.svg"
+            fit="cover"
+            style={{ width: 48, height: 48, borderRadius: '50%', marginRight: 16, flexShrink: 0, overflow: 'hidden' }}
+          />
+          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+            <h3
+              id={titleId}
+              // The lock sits over the card's right edge; a long title wraps before it.
+              style={{
+                ...textStyles.size16.bold,
+                color: css(colors.blackHigh),
+                margin: 0,
+                paddingRight: upcoming ? 35 : 0,
+              }}
+            >
+              {journey.title ?? ''}
+            </h3>
+            <div style={{ display: 'flex', width: '100%', margin: '8px 0' }}>
+              <LinearProgressBar
+                value={journeyProgress(journey)}
+                trackColor={colors.white}
+                fillColor={colors.blurple}
+                height={8}
+                borderRadius={4}
+                labelledBy={titleId}
+              />
+              {upcoming && <span style={{ width: 35, flexShrink: 0 }} />}
+            </div>
+            {!compact && <JourneyCardBottomStatus journey={journey} background={background} />}
+          </div>
+          {upcoming && (
+            <SvgPicture
+              asset="assets/icons/lock.svg"
+              width={24}
+              height={24}
+              label={texts.journeyLocked}
+              style={{
+                position: 'absolute',
+                right: padding,
+                top: '50%',
+                transform: 'translateY(-50%)',
+                marginLeft: 21,
+              }}
+            />
+          )}
+        </a>
+      )}
+    />
+  );
+}
+
+function JourneyCardBottomStatus({ journey, background }: { journey: Journey; background: number }) {
+  const { colors, textStyles } = useToviraTheme();
+  const texts = useAppLocalizations();
+  const timezone = useCubitState(useService(TimezoneCubit));
+  const line = journeyCardStatusLine(journey, timezone, texts.localeName);
+  switch (line.kind) {
+    case 'completed':
+      return <ToviraLabel text={texts.labelCompleted} style="green" labelIcon="checkMark" onBackground={background} />;
+    case 'none':
+      return <span data-testid="journey-card-no-status" />;
+    case 'classroomDate':
+      return (
+        <span
+          data-testid="journey-card-classroom-date"
+          style={{
+            ...textStyles.size14.regular,
+            color: css(legibleOn(line.emphasis === 'high' ? colors.blackHigh : colors.blackLow, background)),
+          }}
+        >
+          {texts.journeyCardClassroomDate(line.date)}
+        </span>
+      );
+  }
+}
