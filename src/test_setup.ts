@@ -3,7 +3,17 @@ import 'fake-indexeddb/auto';
 import { format } from 'node:util';
 import { cleanup } from '@testing-library/react';
 import { appSupportedLocales, loadAppLanguages } from './l10n/app_localizations';
-import { afterAll, afterEach } from 'vitest';
+import { afterAll, afterEach, vi } from 'vitest';
+
+/**
+ * The backend suite is never supported in jsdom, and its support checks open a
+ * probe database whose callback can fire after the test file's environment is
+ * gone ("self is not defined"). The checks answer at once instead.
+ */
+const unsupported = () => Promise.resolve(false);
+vi.mock('firebase/analytics', async (load) => ({ ...(await load<object>()), isSupported: unsupported }));
+vi.mock('firebase/messaging', async (load) => ({ ...(await load<object>()), isSupported: unsupported }));
+vi.mock('firebase/remote-config', async (load) => ({ ...(await load<object>()), isSupported: unsupported }));
 
 /**
  * React's act(...) warnings fail the test that caused them: an update that
