@@ -9,7 +9,7 @@ describe('the services loaded after the first screen', () => {
       errorTracking: { load: vi.fn(() => Promise.resolve()) },
       backendSuite: { start: vi.fn(() => Promise.resolve()) },
     };
-    const started = startDeferredServices(() => firstScreen, services, 0);
+    const started = startDeferredServices(() => firstScreen, services);
 
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(services.errorTracking.load).not.toHaveBeenCalled();
