@@ -1,8 +1,6 @@
-import { useEffect, useRef, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-
-const FOCUSABLE =
-  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), iframe, [tabindex]:not([tabindex="-1"])';
+import { useFocusTrap } from './use_focus_trap';
 
 /** The barrier behind a dialog: black at alpha 138 of 255, as the toolkit's modal barrier. */
 const BARRIER = 'rgba(0, 0, 0, 0.54)';
@@ -38,33 +36,7 @@ export function ModalDialog({
   testId,
   children,
 }: ModalDialogProps) {
-  const card = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    const first = card.current?.querySelector<HTMLElement>(FOCUSABLE);
-    (first ?? card.current)?.focus();
-    return () => before?.focus();
-  }, []);
-
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === 'Escape') {
-      event.stopPropagation();
-      onDismiss();
-      return;
-    }
-    if (event.key !== 'Tab' || card.current === null) return;
-    const focusable = [...card.current.querySelectorAll<HTMLElement>(FOCUSABLE)];
-    if (focusable.length === 0) return;
-    const first = focusable[0]!;
-    const last = focusable[focusable.length - 1]!;
-    if (event.shiftKey && document.activeElement === first) {
-      event.preventDefault();
-      last.focus();
-    } else if (!event.shiftKey && document.activeElement === last) {
-      event.preventDefault();
-      first.focus();
-    }
-  };
+  const { ref: card, onKeyDown } = useFocusTrap<HTMLDivElement>(onDismiss);
 
   return createPortal(
     <div

@@ -1,7 +1,8 @@
-import { useEffect, useId, useRef, type KeyboardEvent, type ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { useToviraTheme } from '../core/theme/theme_hooks';
 import { css } from './lib_colors';
+import { useFocusTrap } from './use_focus_trap';
 
 export interface ToviraDialogAction {
   readonly label: string;
@@ -20,8 +21,6 @@ interface ToviraDialogProps {
   readonly onDismiss: () => void;
 }
 
-const FOCUSABLE = 'button:not([disabled]), [href], input:not([disabled]), [tabindex]:not([tabindex="-1"])';
-
 /**
  * A modal alert dialog over the page: a title, a text and text buttons.
  * While it is open the keyboard stays inside it (Tab and Shift+Tab wrap
@@ -32,33 +31,7 @@ export function ToviraDialog({ title, body, actions, onDismiss }: ToviraDialogPr
   const { colors, textStyles } = useToviraTheme();
   const titleId = useId();
   const bodyId = useId();
-  const card = useRef<HTMLDivElement>(null);
-
-  useEffect(() => {
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : undefined;
-    card.current?.querySelector<HTMLElement>(FOCUSABLE)?.focus();
-    return () => opener?.focus();
-  }, []);
-
-  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    if (event.key === 'Escape') {
-      event.stopPropagation();
-      onDismiss();
-      return;
-    }
-    if (event.key !== 'Tab' || !card.current) return;
-    const focusable = [...card.current.querySelectorAll<HTMLElement>(FOCUSABLE)];
-    const first = focusable[0];
-    const last = focusable.at(-1);
-    if (!first || !last) return;
-    if (event.shiftKey && document.activeElement === first) {
-      event.preventDefault();
-      last.focus();
-    } else if (!event.shiftKey && document.activeElement === last) {
-      event.preventDefault();
-      first.focus();
-    }
-  };
+  const { ref: card, onKeyDown } = useFocusTrap<HTMLDivElement>(onDismiss);
 
   return createPortal(
     <div

@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, type KeyboardEvent as ReactKeyboardEvent, type MouseEvent } from 'react';
+import { useId, type MouseEvent } from 'react';
 import { createPortal } from 'react-dom';
 import { useCubitState } from '../../../../core/bloc/cubit_hooks';
 import { useService } from '../../../../core/di/service_provider';
@@ -7,6 +7,7 @@ import type { Bite } from '../../../../domain/bite/bite';
 import { Feedback, FeedbackType } from '../../../../domain/bite/feedback';
 import { useAppLocalizations, type AppLocalizations } from '../../../../l10n/app_localizations';
 import { css } from '../../../../widgets/lib_colors';
+import { useFocusTrap } from '../../../../widgets/use_focus_trap';
 import { BitesCubit } from '../../cubit/bites_cubit';
 import type { RatingCallback } from './rating_callback';
 
@@ -32,7 +33,6 @@ export function feedbackTags(bite: Bite, texts: AppLocalizations): Feedback[] {
 
 /** The dialog's barrier: black at alpha 76 of 255. */
 const BARRIER = 'rgba(0, 0, 0, 0.298)';
-const FOCUSABLE = 'button:not([disabled]), [href], [tabindex]:not([tabindex="-1"])';
 
 interface RateDialogModalProps {
   readonly biteId: string;
@@ -47,34 +47,7 @@ interface RateDialogModalProps {
  * inside while it is open and goes back where it was when it closes.
  */
 export function RateDialogModal({ biteId, journeyId, onRating, onClose }: RateDialogModalProps) {
-  const area = useRef<HTMLDivElement>(null);
-
-  useEffect(() => {
-    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    const first = area.current?.querySelector<HTMLElement>(FOCUSABLE);
-    (first ?? area.current)?.focus();
-    return () => before?.focus();
-  }, []);
-
-  const onKeyDown = (event: ReactKeyboardEvent) => {
-    if (event.key === 'Escape') {
-      event.stopPropagation();
-      onClose();
-      return;
-    }
-    if (event.key !== 'Tab' || area.current === null) return;
-    const focusable = [...area.current.querySelectorAll<HTMLElement>(FOCUSABLE)];
-    if (focusable.length === 0) return;
-    const first = focusable[0]!;
-    const last = focusable[focusable.length - 1]!;
-    if (event.shiftKey && document.activeElement === first) {
-      event.preventDefault();
-      last.focus();
-    } else if (!event.shiftKey && document.activeElement === last) {
-      event.preventDefault();
-      first.focus();
-    }
-  };
+  const { ref: area, onKeyDown } = useFocusTrap<HTMLDivElement>(onClose);
 
   return createPortal(
     <div
