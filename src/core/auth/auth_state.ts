@@ -1,5 +1,5 @@
-import { textOf } from '../../domain/record/json';
-import { valueEquals, valueHash, type Equatable } from '../../utilities/value_equality';
+import { StateUnionBase } from '../bloc/state_union_base';
+import { valueHash } from '../../utilities/value_equality';
 import type { User } from '../../domain/user/user';
 
 type Kind =
@@ -11,32 +11,10 @@ type Kind =
   | 'emailNotVerified'
   | 'failure';
 
-abstract class AuthStateBase implements Equatable {
-  abstract readonly kind: Kind;
-
-  /** The fields that equality, hash and text form look at, in order; none for the states without data. */
-  protected fields(): readonly (readonly [string, unknown])[] {
-    return [];
-  }
-
-  equals(other: unknown): boolean {
-    if (!(other instanceof AuthStateBase) || other.kind !== this.kind) return false;
-    const mine = this.fields();
-    const theirs = other.fields();
-    return mine.every(([, value], i) => valueEquals(value, theirs[i]?.[1]));
-  }
-
-  hashCode(): number {
-    return this.fields().reduce(
-      (hash, [, value]) => (Math.imul(hash, 31) + valueHash(value)) | 0,
-      valueHash(this.kind),
-    );
-  }
-
-  toString(): string {
-    return `AuthState.${this.kind}(${this.fields()
-      .map(([name, value]) => `${name}: ${textOf(value)}`)
-      .join(', ')})`;
+abstract class AuthStateBase extends StateUnionBase {
+  abstract override readonly kind: Kind;
+  protected get unionName() {
+    return 'AuthState';
   }
 }
 

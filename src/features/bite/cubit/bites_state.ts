@@ -1,9 +1,8 @@
+import { StateUnionBase } from '../../../core/bloc/state_union_base';
 import type { Bite } from '../../../domain/bite/bite';
 import type { BiteCategory } from '../../../domain/bite/bite_category';
 import type { Classroom } from '../../../domain/classroom/classroom';
 import type { Event } from '../../../domain/journey/event';
-import { textOf } from '../../../domain/record/json';
-import { valueEquals, valueHash, type Equatable } from '../../../utilities/value_equality';
 import {
   biteCategoryOf,
   filterByCategory,
@@ -19,16 +18,14 @@ type Kind = 'initial' | 'loading' | 'success' | 'failure';
  * The queries every bite state answers. They read the events of a
  * `success`; the other states have none, so their answers are empty.
  */
-abstract class BitesStateBase implements Equatable {
-  abstract readonly kind: Kind;
+abstract class BitesStateBase extends StateUnionBase {
+  abstract override readonly kind: Kind;
+  protected get unionName() {
+    return 'BitesState';
+  }
 
   /** The events of a `success`; none for the other states. */
   abstract readonly events: readonly Event[];
-
-  /** The fields that equality, hash and text form look at, in order. */
-  protected fields(): readonly (readonly [string, unknown])[] {
-    return [];
-  }
 
   get bites(): Bite[] {
     return getBites(this.events);
@@ -101,25 +98,6 @@ abstract class BitesStateBase implements Equatable {
 
   protected get journeyIdOrNone(): string | undefined {
     return undefined;
-  }
-
-  equals(other: unknown): boolean {
-    if (!(other instanceof BitesStateBase) || other.kind !== this.kind) return false;
-    const theirs = other.fields();
-    return this.fields().every(([, value], i) => valueEquals(value, theirs[i]?.[1]));
-  }
-
-  hashCode(): number {
-    return this.fields().reduce(
-      (hash, [, value]) => (Math.imul(hash, 31) + valueHash(value)) | 0,
-      valueHash(this.kind),
-    );
-  }
-
-  toString(): string {
-    return `BitesState.${this.kind}(${this.fields()
-      .map(([name, value]) => `${name}: ${textOf(value)}`)
-      .join(', ')})`;
   }
 }
 

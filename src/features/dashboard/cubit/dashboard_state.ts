@@ -1,3 +1,4 @@
+import { StateUnionBase } from '../../../core/bloc/state_union_base';
 import type { Bite } from '../../../domain/bite/bite';
 import type { BiteCategory } from '../../../domain/bite/bite_category';
 import type { Achievement } from '../../../domain/journey/achievement';
@@ -6,9 +7,7 @@ import type { Dashboard } from '../../../domain/journey/dashboard';
 import type { Journey } from '../../../domain/journey/journey';
 import type { ApplyRate } from '../../../domain/journey_data/apply_rate';
 import type { GoalSurvey } from '../../../domain/journey_data/goal_survey';
-import { textOf } from '../../../domain/record/json';
 import type { Clock } from '../../../core/timezone/clock';
-import { valueEquals, valueHash, type Equatable } from '../../../utilities/value_equality';
 import { groupByCategories } from '../../bite/cubit/bites_utilities';
 
 /** How many of the bites to do next the dashboard shows at a time. */
@@ -39,11 +38,10 @@ export function selectDashboardBites(module: Journey | undefined, phase: Classro
 type Kind = 'initial' | 'loading' | 'empty' | 'failure' | 'success';
 
 /** The queries every dashboard state answers; the states other than `success` have nothing to show. */
-abstract class DashboardStateBase implements Equatable {
-  abstract readonly kind: Kind;
-
-  protected fields(): readonly (readonly [string, unknown])[] {
-    return [];
+abstract class DashboardStateBase extends StateUnionBase {
+  abstract override readonly kind: Kind;
+  protected get unionName() {
+    return 'DashboardState';
   }
 
   protected get shown(): Dashboard | undefined {
@@ -83,25 +81,6 @@ abstract class DashboardStateBase implements Equatable {
 
   completedAllMandatoryBites(): boolean {
     return this.getIncompleteBitesToShow().length === 0 && this.getBites().length > 0;
-  }
-
-  equals(other: unknown): boolean {
-    if (!(other instanceof DashboardStateBase) || other.kind !== this.kind) return false;
-    const theirs = other.fields();
-    return this.fields().every(([, value], i) => valueEquals(value, theirs[i]?.[1]));
-  }
-
-  hashCode(): number {
-    return this.fields().reduce(
-      (hash, [, value]) => (Math.imul(hash, 31) + valueHash(value)) | 0,
-      valueHash(this.kind),
-    );
-  }
-
-  toString(): string {
-    return `DashboardState.${this.kind}(${this.fields()
-      .map(([name, value]) => `${name}: ${textOf(value)}`)
-      .join(', ')})`;
   }
 }
 
