@@ -70,9 +70,11 @@ export function PagerView({
   latest.current = onPageChanged;
   /** The page a jump goes to: the pages passed on the way are not reported. */
   const jumpTarget = useRef<number | undefined>(undefined);
-  const [inView, setInView] = useState<ReadonlySet<number>>(() => new Set([initial]));
+  // The options stay the same for the pager's life: the slider starts over when they change.
+  const [first] = useState(initial);
+  const [inView, setInView] = useState<ReadonlySet<number>>(() => new Set([first]));
   const [container, slider] = useKeenSlider<HTMLDivElement>({
-    initial,
+    initial: first,
     slideChanged: (instance) => {
       const rel = instance.track.details.rel;
       if (jumpTarget.current !== undefined) {
@@ -95,8 +97,7 @@ export function PagerView({
   useImperativeHandle(
     controller,
     () => ({
-      animateToPage: (index, duration, easing = easeIn) =>
-        slider.current?.moveToIdx(index, true, { duration, easing }),
+      animateToPage: (index, duration, easing = easeIn) => slider.current?.moveToIdx(index, true, { duration, easing }),
       jumpToPage: (index) => {
         const instance = slider.current;
         if (instance === null) return;

@@ -79,7 +79,12 @@ interface ScaffoldWidgetProps {
 }
 
 /** The frame of every view of the dashboard: a page that scrolls and can be pulled to refresh the dashboard. */
-export function ScaffoldWidget({ children, mainAxisAlignment = 'flex-start', zeroTopMargin = false, testId }: ScaffoldWidgetProps) {
+export function ScaffoldWidget({
+  children,
+  mainAxisAlignment = 'flex-start',
+  zeroTopMargin = false,
+  testId,
+}: ScaffoldWidgetProps) {
   const cubit = useService(DashboardCubit);
   const { colors } = useToviraTheme();
   return (
@@ -165,7 +170,13 @@ function SectionHeader({ children }: { children: ReactNode }) {
   const { colors, textStyles } = useToviraTheme();
   const { isMobileScreen } = useResponsiveScreen();
   return (
-    <h2 style={{ ...(isMobileScreen ? textStyles.size18.bold : textStyles.size22.bold), color: css(colors.black), margin: 0 }}>
+    <h2
+      style={{
+        ...(isMobileScreen ? textStyles.size18.bold : textStyles.size22.bold),
+        color: css(colors.black),
+        margin: 0,
+      }}
+    >
       {children}
     </h2>
   );
