@@ -210,6 +210,7 @@ function SuccessWidget({ state, showPreviousApplyCard }: { state: DashboardSucce
           backgroundColor={0x00000000}
           padding={0}
           hoverShadow={false}
+          headingLevel={2}
           onTap={() => analytics.dashboardModuleInteraction({ journeyId: moduleId, classroomStatus: phase })}
         />
       )}

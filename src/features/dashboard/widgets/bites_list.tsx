@@ -30,7 +30,7 @@ export function BitesList({ journeyId, bites, wide }: BitesListProps) {
       }}
     >
       {bites.map((bite, index) => (
-        <li key={`${bite.id ?? ''}-${index}`} style={{ display: 'flex' }}>
+        <li key={`${bite.id ?? ''}-${index}`} style={{ display: 'grid' }}>
           <BiteCard journeyId={journeyId} bite={bite} onTap={() => bitesCubit.setBites(bites, journeyId)} />
         </li>
       ))}
