@@ -36,6 +36,7 @@ import { GetPreviousApplySkillCubit } from '../apply_skill/cubit/get_previous_ap
 import type { ApplySkillRatingRepository } from '../apply_skill/repository/apply_skill_rating_repository';
 import { BitesCubit } from '../bite/cubit/bites_cubit';
 import { FakeBitesRepository } from '../bite/cubit/bites_test_kit';
+import { BitesRepository } from '../bite/repository/bites_repository';
 import { DashboardCubit } from '../dashboard/cubit/dashboard_cubit';
 import { DashboardRepository } from '../dashboard/repository/dashboard_repository';
 import { JourneyDataCubit } from '../journey_data/cubit/journey_data_cubit';
@@ -105,6 +106,7 @@ function learningServices(options: AccountScreenOptions): ServiceEntry<unknown>[
   const remoteService = new FakeRemoteConfigService();
   remoteService.remoteValues = options.remoteValues ?? {};
   return [
+    provide(BitesRepository, () => bitesRepository),
     provide(BitesCubit, () => bites),
     provide(DashboardCubit, () => new DashboardCubit(bites, dashboardRepository, journeyData, questionnaires)),
     provide(JourneyDataCubit, () => new JourneyDataCubit(journeyData, questionnaires)),
@@ -194,6 +196,8 @@ export async function openAccountScreen(location: string, options: AccountScreen
   const service = harness.analytics.service;
   return {
     auth,
+    /** The services the screens find, by type. */
+    scope,
     router,
     view,
     images,
