@@ -68,7 +68,7 @@ export function PagerView({
   const lazy = 'count' in pages;
   const latest = useRef(onPageChanged);
   latest.current = onPageChanged;
-  /** The page a jump goes to: the pages passed on the way are not reported. */
+  /** The page a jump goes to: the page changes on the way there are not reported. */
   const jumpTarget = useRef<number | undefined>(undefined);
   // The options stay the same for the pager's life: the slider starts over when they change.
   const [first] = useState(initial);
@@ -82,6 +82,10 @@ export function PagerView({
         return;
       }
       latest.current(rel);
+    },
+    // A swipe that starts ends any jump still under way: what it reaches is reported.
+    dragStarted: () => {
+      jumpTarget.current = undefined;
     },
     detailsChanged: (instance) => {
       if (!lazy) return;
@@ -103,7 +107,8 @@ export function PagerView({
         if (instance === null) return;
         if (instance.track.details.rel === index) return;
         jumpTarget.current = index;
-        instance.moveToIdx(index, true, { duration: 0 });
+        // Starting the slider over at the page measures the pages again too (they may have been hidden).
+        instance.update(undefined, index);
         setInView(new Set([index]));
       },
       get page() {

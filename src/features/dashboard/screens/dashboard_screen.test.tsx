@@ -17,7 +17,7 @@ import { DashboardCubit } from '../cubit/dashboard_cubit';
 const bite = (id: string, position?: BitePosition, isCompleted = false) =>
   new Bite({ id, title: `Bite ${id}`, isOptional: false, isCompleted, ...(position ? { position } : {}) });
 const biteEvent = (b: Bite) => new Event({ type: 'bite', bite: b });
-const classroomEvent = new Event({ type: 'classroom', classroom: new Classroom({ id: '7', title: 'Kick-off' }) });
+const classroomEvent = new Event({ type: 'classroom', classroom: new Classroom({ id: '7' }) });
 const inDays = (days: number) => DateTime.now().add({ days });
 
 /** A module of the given bites, with a classroom starting at `classroomStart` when given. */

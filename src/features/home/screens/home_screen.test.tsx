@@ -4,6 +4,10 @@ import { openAccountScreen } from '../../testing/account_test_kit';
 
 const pause = (milliseconds: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, milliseconds)));
 
+/** The tab screens are modules of their own: lets them load and settle. */
+const tabsLoaded = () =>
+  waitFor(() => expect(document.querySelector('[data-testid^="home-tab-"] [data-testid="tovira-loading"]')).toBeNull());
+
 async function openHome(location: string) {
   const kit = await openAccountScreen(location);
   // The tab screens are modules of their own: let them load and settle.
@@ -53,11 +57,11 @@ describe('HomeScreen', () => {
     expect(currentItem()).toBe('Programs');
 
     await act(() => router.goNamed('profile'));
-    await pause(50);
+    await tabsLoaded();
     expect(screen.getByTestId('home-tab-profile')).toBeInTheDocument();
     expect(screen.queryByTestId('home-tab-programs')).toBeNull();
     await act(() => router.goNamed('programs'));
-    await pause(50);
+    await tabsLoaded();
 
     expect(screen.getByTestId('home-screen')).toBe(home);
     expect(screen.getByTestId('home-tab-programs')).not.toBe(firstPrograms);
@@ -131,5 +135,17 @@ describe('HomeScreen', () => {
     await swipe('left');
     expect(navigation()).toEqual([['profile', 'swipe']]);
     expect(currentItem()).toBe('My Profile');
+  });
+
+  it('comes back to the dashboard after a journey opened over it, without an event', async () => {
+    const { router, navigation, location } = await openHome('/dashboard');
+    await act(() => router.pushNamed('journeys', { journeyId: '1205' }));
+    await pause(50);
+    await act(() => router.pop());
+    await pause(600);
+    expect(location()).toBe('/dashboard');
+    expect(currentItem()).toBe('Dashboard');
+    expect(shownPages()).toEqual(['dashboard']);
+    expect(navigation()).toEqual([]);
   });
 });

@@ -6,7 +6,7 @@ import { PushNotificationRepository } from '../../../core/push_notification/push
 import { useToviraTheme } from '../../../core/theme/theme_hooks';
 import { useResponsiveScreen } from '../../../extensions/responsive_screen_extension';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { useAppRouter } from '../../../routing/app_router_view';
+import { useAppRouter, usePage } from '../../../routing/app_router_view';
 import { css } from '../../../widgets/lib_colors';
 import { ease, PagerView, type PageController } from '../../../widgets/pager_view';
 import { useScreenOrigin } from '../../../widgets/screen_origin';
@@ -97,10 +97,13 @@ export function HomeScreen({ initialTabIndex }: HomeScreenProps) {
     void push.initAndListen();
   }, [push]);
 
-  // A route change that did not come from the pager moves it there at once, so the bar and the page agree.
+  // A route change that did not come from the pager moves it there at once, so the bar and the page agree. While
+  // a page lies over the shell (a journey opened from the dashboard is a location under "/programs"), the pager
+  // waits until the shell is shown again: hidden, it cannot measure its pages.
+  const { isTop } = usePage();
   useLayoutEffect(() => {
-    if (transitions.routeChanged(index)) pager.current?.jumpToPage(index);
-  }, [index, transitions]);
+    if (isTop && transitions.routeChanged(index)) pager.current?.jumpToPage(index);
+  }, [index, isTop, transitions]);
 
   const changePage = (target: number) => {
     if (!transitions.tap(target, index)) return;

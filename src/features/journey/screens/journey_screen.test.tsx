@@ -16,7 +16,7 @@ const bite = (id: string, position?: BitePosition) =>
     type: 'bite',
     bite: new Bite({ id, title: `Bite ${id}`, isOptional: false, ...(position ? { position } : {}) }),
   });
-const classroom = new Event({ type: 'classroom', classroom: new Classroom({ id: '7', title: 'Kick-off' }) });
+const classroom = new Event({ type: 'classroom', classroom: new Classroom({ id: '7' }) });
 const withClassroom = [bite('p1', 'pre'), classroom, bite('d1', 'during'), bite('q1', 'post'), bite('q2', 'post')];
 
 const programs = [
