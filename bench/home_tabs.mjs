@@ -192,6 +192,19 @@ try {
     await page.locator('[data-testid="dashboard-bites"]').waitFor();
     await page.waitForTimeout(300);
 
+    // The first run also loads the screens' modules: it is left out.
+    if (run > 0) {
+      dashboards.push(dashboardFigure);
+      journeys.push(journeyFigure);
+    }
+  }
+
+  // The swipes run on the fixture learner's own dashboard and programs.
+  await page.unroute(/\/learner\/api\/dashboard$/);
+  await go(page, '/programs');
+  await go(page, '/dashboard');
+  await page.locator('[data-testid="home-tab-dashboard"] [data-testid="dashboard-bites"]').waitFor();
+  for (let run = 0; run <= RUNS; run++) {
     // A swipe to the programs tab and one back, with the frames they draw.
     const frames = [];
     for (const direction of ['left', 'right']) {
@@ -216,10 +229,7 @@ try {
       });
       frames.push(measured);
     }
-    // The first run also loads the screens' modules: it is left out.
     if (run > 0) {
-      dashboards.push(dashboardFigure);
-      journeys.push(journeyFigure);
       for (const f of frames) {
         swipeTasks.push(f.longest);
         swipeFrames.push(f.frame);

@@ -1,7 +1,15 @@
 import bezier from 'bezier-easing';
 import { useKeenSlider } from 'keen-slider/react';
 import 'keen-slider/keen-slider.min.css';
-import { useImperativeHandle, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
+import {
+  startTransition,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type Ref,
+} from 'react';
 
 /** The toolkit's ease-in curve. */
 export const easeIn = bezier(0.42, 0, 1, 1);
@@ -94,8 +102,9 @@ export function PagerView({
         details.slides.map((slide) => slide.portion),
         details.rel,
       );
-      // Only a change of the pages in view draws again, not every frame of a swipe.
-      setInView((shown) => (sameSet(shown, next) ? shown : next));
+      // Only a change of the pages in view draws again, not every frame of a swipe; a page coming into view is
+      // built in steps that leave the swipe its frames.
+      startTransition(() => setInView((shown) => (sameSet(shown, next) ? shown : next)));
     },
   });
   useImperativeHandle(

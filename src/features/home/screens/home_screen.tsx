@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, memo, Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { AnalyticsRepository } from '../../../core/analytics/analytics_repository';
 import { homeTabOrigins } from '../../../core/analytics/screen_origin';
 import { useService } from '../../../core/di/service_provider';
@@ -57,14 +57,17 @@ const TAB_SCREENS: Readonly<Record<HomeTab, () => ReactNode>> = {
   profile: () => <ProfileScreen />,
 };
 
-/** A tab's page: its screen starts (and sets its origin) each time the page comes into view. */
-function HomeTabPage({ tab }: { tab: HomeTab }) {
+/**
+ * A tab's page: its screen starts (and sets its origin) each time the page comes into view. The shell draws
+ * again on every route change; a page already shown is left as it is.
+ */
+const HomeTabPage = memo(function HomeTabPage({ tab }: { tab: HomeTab }) {
   return (
     <div data-testid={`home-tab-${tab}`} style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
       <Suspense fallback={<ToviraLoading />}>{TAB_SCREENS[tab]()}</Suspense>
     </div>
   );
-}
+});
 
 /**
  * The signed-in learner's main page: the three tabs as the pages of one
@@ -137,7 +140,13 @@ export function HomeScreen({ initialTabIndex }: HomeScreenProps) {
         onPageChanged={pageViewChanged}
         pageLabel={(page) => labels[tabAt(page)]}
         style={{ flex: 1, minHeight: 0, minWidth: 0 }}
-        pageStyle={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+        pageStyle={{
+          height: '100%',
+          overflowY: 'auto',
+          overscrollBehaviorY: 'contain',
+          willChange: 'transform',
+          contain: 'strict',
+        }}
         pages={{ count: homeTabs.length, build: (page) => <HomeTabPage tab={tabAt(page)} /> }}
       />
       {isMobileScreen && <HomeNavigation current={tabAt(index)} onSelect={changePage} side={false} />}

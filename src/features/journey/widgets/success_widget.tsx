@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useService } from '../../../core/di/service_provider';
 import { useToviraTheme } from '../../../core/theme/theme_hooks';
 import { Bite } from '../../../domain/bite/bite';
@@ -27,32 +27,57 @@ interface SuccessWidgetProps {
 }
 
 /**
+ * About how many cards the page shows in its first frame (more than a
+ * screen holds) and adds in each later one: a long journey appears in
+ * steps, so the learner can scroll and tap at once.
+ */
+export const JOURNEY_ITEMS_FIRST_FRAME = 16;
+export const JOURNEY_ITEMS_PER_FRAME = 40;
+
+/**
  * The journey's bites and classroom in sections by category, the goal and
- * apply-skill cards under one of them. When it first appears it scrolls
- * the section the link asked for to the top, once.
+ * apply-skill cards under one of them. When the section the link asked for
+ * first appears, the page scrolls it to the top, once.
  */
 export function SuccessWidget({ state, journeyId, scrollTo, presetAnswer, locationKey }: SuccessWidgetProps) {
   const texts = useAppLocalizations();
   const bitesCubit = useService(BitesCubit);
   const target = useRef<HTMLHeadingElement>(null);
-  useLayoutEffect(() => {
-    target.current?.scrollIntoView({ block: 'start' });
-  }, []);
   const sections = journeySections(state.groupedBites, journeyId, texts);
+  const total = sections.reduce((sum, section) => sum + section.items.length, 0);
+  const [shown, setShown] = useState(JOURNEY_ITEMS_FIRST_FRAME);
+  useEffect(() => {
+    if (shown >= total) return;
+    const frame = requestAnimationFrame(() => startTransition(() => setShown(shown + JOURNEY_ITEMS_PER_FRAME)));
+    return () => cancelAnimationFrame(frame);
+  }, [shown, total]);
+  // Everything above the target section is on the page before its header, so the header stays where it lands.
+  const scrolled = useRef(false);
+  useLayoutEffect(() => {
+    if (scrolled.current || target.current === null) return;
+    scrolled.current = true;
+    target.current.scrollIntoView({ block: 'start' });
+  }, [shown]);
+  let before = 0;
   return (
     <ScrollViewExpandable crossAxisAlignment="stretch" onRefresh={() => bitesCubit.loadData(journeyId)}>
       <div data-testid="journey-sections" style={{ display: 'flex', flexDirection: 'column' }}>
-        {sections.map((section, index) => (
-          <Section
-            key={section.category}
-            section={section}
-            first={index === 0}
-            journeyId={journeyId}
-            headerRef={section.category === scrollTo ? target : undefined}
-            presetAnswer={presetAnswer}
-            locationKey={locationKey}
-          />
-        ))}
+        {sections.map((section, index) => {
+          const room = shown - before;
+          before += section.items.length;
+          if (room <= 0) return null;
+          return (
+            <Section
+              key={section.category}
+              section={room >= section.items.length ? section : { ...section, items: section.items.slice(0, room) }}
+              first={index === 0}
+              journeyId={journeyId}
+              headerRef={section.category === scrollTo ? target : undefined}
+              presetAnswer={presetAnswer}
+              locationKey={locationKey}
+            />
+          );
+        })}
         <div aria-hidden="true" style={{ height: 32 }} />
       </div>
     </ScrollViewExpandable>
