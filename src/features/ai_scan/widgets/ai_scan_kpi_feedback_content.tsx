@@ -16,9 +16,9 @@ export function AIScanKpiFeedbackContent({ result }: { result: AIScanKpiResult }
     <div data-testid="ai-scan-kpi-feedback-content" data-kpi={result.kpiKey ?? ''}>
       <div style={{ display: 'flex', alignItems: 'flex-end', gap: 8 }}>
         <KpiRating stars={result.numStarsAI} gap={4} />
-        <h3 style={{ ...textStyles.size14.regular, color: css(colors.blackMedium), lineHeight: 2, margin: 0 }}>
+        <span style={{ ...textStyles.size14.regular, color: css(colors.blackMedium), lineHeight: 2, margin: 0 }}>
           {title}
-        </h3>
+        </span>
       </div>
       <p
         data-testid="ai-scan-kpi-verdict"
