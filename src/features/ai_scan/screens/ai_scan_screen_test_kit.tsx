@@ -169,6 +169,7 @@ export async function openAIScanScreen(options: OpenOptions = {}) {
     ratings,
     events,
     analytics: harness.analytics,
+    theme: harness.themeCubit,
     bitesCubit,
     bitesRepository,
     progressBars,
