@@ -20,7 +20,12 @@ export interface AIScanVideoPlayerProps {
   /** Where the full-screen page asks for the screen; the browser's Fullscreen API unless a test gives another. */
   readonly fullScreen?: FullScreen;
   readonly orientation?: ScreenOrientation;
+  /** Where a video that cannot be loaded is reported; the app's crash handler unless a test gives another. */
+  readonly reportError?: (error: unknown) => void;
 }
+
+/** The full-screen page sets the orientation itself: its video leaves it alone. */
+const PAGE_OWNS_ORIENTATION: ScreenOrientation = { allow: () => Promise.resolve() };
 
 /**
  * A KPI's analysis video: inline on larger screens; on phones a preview
@@ -47,6 +52,7 @@ export function AIScanVideoPlayer(props: AIScanVideoPlayerProps) {
           url={props.url}
           fit="contain"
           placeholder={<div style={{ height: 0.7 * height }} />}
+          {...(props.reportError && { reportError: props.reportError })}
           errorView={<VideoLoadFailed />}
           controls={(controller) => <AIScanVideoPlayerControls kpi={props.kpi} controller={controller} showBottomBar />}
         />
@@ -88,7 +94,14 @@ function VideoLoadFailed({ dark = false }: { dark?: boolean }) {
  * The phone's preview: the video's first frame under the controls, 210
  * high. It never plays and reports nothing; a tap anywhere opens the page.
  */
-export function AIScanMobileFakePlayer({ url, title, kpi, fullScreen, orientation }: AIScanVideoPlayerProps) {
+export function AIScanMobileFakePlayer({
+  url,
+  title,
+  kpi,
+  fullScreen,
+  orientation,
+  reportError,
+}: AIScanVideoPlayerProps) {
   const texts = useAppLocalizations();
   const [open, setOpen] = useState(false);
   return (
@@ -97,6 +110,7 @@ export function AIScanMobileFakePlayer({ url, title, kpi, fullScreen, orientatio
         url={url}
         fit="cover"
         placeholder={null}
+        {...(reportError && { reportError })}
         errorView={<VideoLoadFailed />}
         controls={() => <AIScanVideoPlayerControls kpi={kpi} showBottomBar={false} />}
       />
@@ -122,6 +136,7 @@ export function AIScanMobileFakePlayer({ url, title, kpi, fullScreen, orientatio
           onClose={() => setOpen(false)}
           fullScreen={fullScreen ?? appFullScreen()}
           orientation={orientation ?? screenOrientation()}
+          {...(reportError && { reportError })}
         />
       )}
     </div>
@@ -135,6 +150,7 @@ interface FullScreenPlayerProps {
   readonly onClose: () => void;
   readonly fullScreen: FullScreen;
   readonly orientation: ScreenOrientation;
+  readonly reportError?: (error: unknown) => void;
 }
 
 /** Scroll positions of the page and of every scrolled box around an element. */
@@ -150,7 +166,7 @@ function scrollPositionsAround(element: HTMLElement | null) {
       box.scrollTop = top;
       box.scrollLeft = left;
     }
-    window.scrollTo(page.x, page.y);
+    if (window.scrollX !== page.x || window.scrollY !== page.y) window.scrollTo(page.x, page.y);
   };
 }
 
@@ -161,7 +177,7 @@ function scrollPositionsAround(element: HTMLElement | null) {
  * the device may turn while it is shown. Closing it leaves full screen and
  * brings the orientation and the scroll positions back.
  */
-function FullScreenPlayer({ title, url, kpi, onClose, fullScreen, orientation }: FullScreenPlayerProps) {
+function FullScreenPlayer({ title, url, kpi, onClose, fullScreen, orientation, reportError }: FullScreenPlayerProps) {
   const { colors, textStyles } = useToviraTheme();
   const texts = useAppLocalizations();
   const { ref: page, onKeyDown } = useFocusTrap<HTMLDivElement>(onClose);
@@ -185,7 +201,8 @@ function FullScreenPlayer({ title, url, kpi, onClose, fullScreen, orientation }:
       stop();
       void fullScreen.exit(element).finally(() => {
         void orientation.allow(['portraitUp', 'portraitDown']);
-        requestAnimationFrame(restoreScroll);
+        // After the focus went back to the preview, which may have scrolled its page.
+        restoreScroll();
       });
     };
   }, [fullScreen, orientation, page, restoreScroll]);
@@ -258,7 +275,8 @@ function FullScreenPlayer({ title, url, kpi, onClose, fullScreen, orientation }:
           fit="contain"
           placeholder={null}
           errorView={<VideoLoadFailed dark />}
-          orientation={orientation}
+          orientation={PAGE_OWNS_ORIENTATION}
+          {...(reportError && { reportError })}
           controls={(controller) => <AIScanVideoPlayerControls kpi={kpi} controller={controller} showBottomBar />}
         />
       </div>
