@@ -173,6 +173,7 @@ test.describe('the AI scan on a phone', () => {
     await player.getByRole('button', { name: 'Watch AI analysis' }).click();
     await expectPlaying(page, '[data-testid="ai-scan-full-screen-player"]');
     await expect.poll(() => kpiEvents(page)).toContain('quorel_start_kpi_video_interaction');
+    await expectNoAxeViolations(page);
     await page.screenshot({ path: info.outputPath('kpi_video_390.png') });
     await player.getByRole('button', { name: 'Close' }).click();
     await expect(player).toBeHidden();
@@ -282,5 +283,28 @@ test.describe('the AI scan on a desktop', () => {
     expect(await completedBites(page)).toEqual({});
     await feedback.getByRole('button', { name: 'upload a new video' }).click();
     await expect(page.getByRole('heading', { name: 'Record a 1-minute video' })).toBeVisible();
+  });
+
+  test('an unrated KPI lists the analysis errors by reason; an analysis without KPIs still completes the bite', async ({
+    page,
+  }, info) => {
+    await openAIScanBite(page, '7135');
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('heading', { name: 'Your Results' })).toBeVisible();
+    await expect(page.getByTestId('ai-scan-average-card')).toHaveCount(0);
+    // Gestures has no stars: its card lists every error of the analysis, one chip per reason.
+    const feedback = page.getByTestId('ai-scan-kpi-feedback');
+    await page.getByTestId('kpi-list-item-gestures').click();
+    await expect(feedback.getByTestId('ai-scan-error-chip')).toHaveText(['Background noise', 'Internal error', '/']);
+    await expectNoAxeViolations(page);
+    await page.screenshot({ path: info.outputPath('results_chips_1280.png') });
+    await expect.poll(() => completedBites(page)).toEqual({ '7135': true });
+
+    await page.goto(bitePage('7136'));
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('heading', { name: 'Your Results' })).toBeVisible();
+    await expect(page.getByTestId('ai-scan-kpi-feedback')).toHaveCount(0);
+    await expect(page.getByTestId(/^kpi-list-item-/)).toHaveCount(0);
+    await expect.poll(() => completedBites(page)).toEqual({ '7135': true, '7136': true });
   });
 });
