@@ -24,7 +24,11 @@ export interface AIScanVideoPlayerProps {
   readonly reportError?: (error: unknown) => void;
 }
 
-/** The full-screen page sets the orientation itself: its video leaves it alone. */
+/**
+ * The full-screen page sets the orientation itself, so neither its video nor
+ * the preview under it touch it (the preview's player would turn the device
+ * upright again whenever the page enters full screen).
+ */
 const PAGE_OWNS_ORIENTATION: ScreenOrientation = { allow: () => Promise.resolve() };
 
 /**
@@ -110,6 +114,7 @@ export function AIScanMobileFakePlayer({
         url={url}
         fit="cover"
         placeholder={null}
+        orientation={PAGE_OWNS_ORIENTATION}
         {...(reportError && { reportError })}
         errorView={<VideoLoadFailed />}
         controls={() => <AIScanVideoPlayerControls kpi={kpi} showBottomBar={false} />}
