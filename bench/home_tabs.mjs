@@ -1,4 +1,4 @@
-/* global window, document, history, MutationObserver, MessageChannel, PerformanceObserver, PopStateEvent, requestAnimationFrame, dispatchEvent -- the measuring code runs in the page */
+/* global window, document, history, MutationObserver, PopStateEvent, requestAnimationFrame, cancelAnimationFrame, dispatchEvent -- the measuring code runs in the page */
 // Benchmark: the home shell's tabs in Chromium with the CPU slowed down 4
 // times (rendering and layout only: the answers come from the page's own
 // request routing, and each figure starts when the answer has arrived).
