@@ -109,7 +109,7 @@ export function HomeScreen({ initialTabIndex }: HomeScreenProps) {
   }, [index, isTop, transitions]);
 
   const changePage = (target: number) => {
-    if (!transitions.tap(target, index)) return;
+    if (!transitions.tap(target, index, pager.current?.page)) return;
     pager.current?.animateToPage(target, TAB_ANIMATION_MILLISECONDS, ease);
   };
 

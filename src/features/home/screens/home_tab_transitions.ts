@@ -21,13 +21,17 @@ export class HomeTabTransitions {
 
   /**
    * A tap on the bar item `index` while the tab `shown` is the route's: true
-   * when the pager should animate there. A tap on the tab already shown
-   * changes nothing, so later swipes still count as swipes.
+   * when the pager should animate there. A tap on the tab already shown, or
+   * on the one an earlier tap's animation is heading to, changes nothing, so
+   * later swipes still count as swipes.
    */
-  tap(index: number, shown: number): boolean {
-    if (index === shown) return false;
-    this.clickTransition = true;
-    this.clickTarget = index;
+  tap(index: number, shown: number, pagerPage: number | undefined): boolean {
+    if (index === (this.clickTransition ? this.clickTarget : shown)) return false;
+    // Back to the page the pager still stands on (an earlier tap's animation had only begun): no page changes, so
+    // no page change can end the tap.
+    const stays = index === pagerPage;
+    this.clickTransition = !stays;
+    this.clickTarget = stays ? -1 : index;
     return true;
   }
 
