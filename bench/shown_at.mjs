@@ -1,4 +1,4 @@
-/* global window, document, performance, getComputedStyle, requestAnimationFrame, MessageChannel -- runs in the page */
+/* global window, document, getComputedStyle, requestAnimationFrame -- runs in the page */
 // When something first shows, measured in the page itself. Playwright's `waitFor` polls with a back-off that
 // reaches 500 ms between checks, so a time read in Node after it is rounded up to the next check: figures an app
 // can't move by getting faster. Here every frame checks, from the start of the document, and the time kept is the
