@@ -227,6 +227,24 @@ describe('AuthCubit.initAction', () => {
     expect(cubit.accessToken).toBeUndefined();
   });
 
+  it('tells the router its first page: at the signed-out state without tokens, before the refresh with them', async () => {
+    const stateWhenKnown = async (context: ReturnType<typeof setUp>) => {
+      const restoring = context.cubit.initAction();
+      await context.cubit.firstPageKnown;
+      const kind = context.cubit.state.kind;
+      await restoring;
+      return kind;
+    };
+    // Without a session the guard must already see the signed-out state, so the first page is the sign-in page.
+    expect(await stateWhenKnown(setUp())).toBe('initialAuthenticationFailed');
+
+    // With one, the first page shows its loading view while the refresh and the profile are under way.
+    const withSession = setUp();
+    for (const [key, value] of await storedSessionOf('learner')) withSession.store.entries.set(key, value);
+    expect(await stateWhenKnown(withSession)).toBe('initial');
+    expect(withSession.cubit.state.kind).toBe('success');
+  });
+
   it('drops a restore that finishes after a sign-out', async () => {
     const stored = await storedSessionOf('learner');
     const context = setUp();
