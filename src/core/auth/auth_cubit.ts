@@ -164,6 +164,8 @@ export class AuthCubit extends Cubit<AuthState> {
       if (token === undefined) {
         await this.authRepository.ensureRefreshTokenIsPresent();
         this.markFirstPageKnown();
+        // The profile request follows the refresh: the HTTP client loads beside the identity client.
+        this.apiClient.preload?.();
         token = adoptStoredToken
           ? await this.authRepository.renewAccessToken(undefined)
           : await this.authRepository.refreshToken();
