@@ -45,10 +45,11 @@ export interface PlatformServices {
   readonly sessionTabs?: SessionTabs;
 }
 
-export function defaultPlatformServices(): PlatformServices {
+/** The platform's services; `oidc` is the identity client start-up made already, if it did. */
+export function defaultPlatformServices(oidc: OidcClientAdapter = createOidcClientAdapter()): PlatformServices {
   return {
     analytics: analyticsService(),
-    oidc: createOidcClientAdapter(),
+    oidc,
     keyboard: keyboardVisibility(),
     sessionTabs: sessionTabs(),
   };
