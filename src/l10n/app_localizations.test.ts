@@ -224,8 +224,8 @@ describe('texts of every language', () => {
 describe('English wording', () => {
   const en = textsOf('en');
 
-  it('holds the 328 keys of the catalogue, the check-in refusal of non-staff and the unreadable-video title', () => {
-    const own = new Set(['localeName', 'checkInStaffOnly', 'aiScanVideoUnreadable']);
+  it('holds the 328 keys of the catalogue, the check-in refusal of non-staff, the unreadable-video title and the video replay and load-failure texts', () => {
+    const own = new Set(['localeName', 'checkInStaffOnly', 'aiScanVideoUnreadable', 'videoReplay', 'videoLoadFailed']);
     expect(Object.keys(en).filter((key) => !own.has(key))).toHaveLength(328);
   });
 
