@@ -18,8 +18,8 @@ export const ease = bezier(0.25, 0.1, 0.25, 1);
 
 /** Moves a pager from outside, as the buttons next to it do. */
 export interface PageController {
-  /** Animates to the page at `index` over `duration` milliseconds (ease-in unless `easing` is given). */
-  animateToPage(index: number, duration: number, easing?: (t: number) => number): void;
+  /** Animates to the page at `index` over `duration` milliseconds, on the toolkit's ease-in curve or `curve`. */
+  animateToPage(index: number, duration: number, curve?: 'easeIn' | 'ease'): void;
   /** Shows the page at `index` at once, without animation and without reporting the pages it passes. */
   jumpToPage(index: number): void;
   /** The page the pager rests on or last settled on; undefined before the pager is attached. */
@@ -110,7 +110,10 @@ export function PagerView({
   useImperativeHandle(
     controller,
     () => ({
-      animateToPage: (index, duration, easing = easeIn) => slider.current?.moveToIdx(index, true, { duration, easing }),
+      animateToPage: (index, duration, curve = 'easeIn') => {
+        jumpTarget.current = undefined;
+        slider.current?.moveToIdx(index, true, { duration, easing: curve === 'ease' ? ease : easeIn });
+      },
       jumpToPage: (index) => {
         const instance = slider.current;
         if (instance === null) return;

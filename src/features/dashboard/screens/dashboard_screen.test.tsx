@@ -33,6 +33,7 @@ function module(bites: readonly Bite[], classroomStart?: DateTime, changes: Reco
 
 async function openDashboard(dashboard: () => Promise<Dashboard>) {
   const kit = await openAccountScreen('/dashboard', { dashboard });
+  await screen.findByTestId('home-tab-dashboard');
   await waitFor(() => expect(screen.queryByTestId('tovira-loading')).toBeNull());
   return kit;
 }

@@ -6,14 +6,14 @@ const pause = (milliseconds: number) => act(() => new Promise<void>((resolve) =>
 
 /** The tab screens are modules of their own: lets them load and settle. */
 const tabsLoaded = () =>
-  waitFor(() => expect(document.querySelector('[data-testid^="home-tab-"] [data-testid="tovira-loading"]')).toBeNull());
+  waitFor(() => {
+    expect(document.querySelector('[data-testid^="home-tab-"]')).not.toBeNull();
+    expect(document.querySelector('[data-testid^="home-tab-"] [data-testid="tovira-loading"]')).toBeNull();
+  });
 
 async function openHome(location: string) {
   const kit = await openAccountScreen(location);
-  // The tab screens are modules of their own: let them load and settle.
-  await waitFor(() =>
-    expect(document.querySelector('[data-testid^="home-tab-"] [data-testid="tovira-loading"]')).toBeNull(),
-  );
+  await tabsLoaded();
   const navigation = () =>
     kit.service.events
       .filter((e) => e.name === 'navigation_interaction')

@@ -8,7 +8,7 @@ import { useResponsiveScreen } from '../../../extensions/responsive_screen_exten
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { useAppRouter, usePage } from '../../../routing/app_router_view';
 import { css } from '../../../widgets/lib_colors';
-import { ease, PagerView, type PageController } from '../../../widgets/pager_view';
+import type { PageController } from '../../../widgets/pager_view';
 import { useScreenOrigin } from '../../../widgets/screen_origin';
 import { TintedSvgPicture } from '../../../widgets/tinted_svg_picture';
 import { ToviraLoading } from '../../../widgets/tovira_loading';
@@ -39,6 +39,9 @@ const TAB_ICONS: Readonly<Record<HomeTab, string>> = {
   programs: 'assets/icons/programs.svg',
   profile: 'assets/icons/profile.svg',
 };
+
+// The pager's swipe library loads beside the first tab's screen, not with the first screen.
+const PagerView = lazy(async () => ({ default: (await import('../../../widgets/pager_view')).PagerView }));
 
 // Each tab's screen is a module of its own, loaded when the tab is first shown.
 const DashboardScreen = lazy(async () => ({
@@ -110,7 +113,7 @@ export function HomeScreen({ initialTabIndex }: HomeScreenProps) {
 
   const changePage = (target: number) => {
     if (!transitions.tap(target, index, pager.current?.page)) return;
-    pager.current?.animateToPage(target, TAB_ANIMATION_MILLISECONDS, ease);
+    pager.current?.animateToPage(target, TAB_ANIMATION_MILLISECONDS, 'ease');
   };
 
   const pageViewChanged = (page: number) => {
@@ -133,22 +136,24 @@ export function HomeScreen({ initialTabIndex }: HomeScreenProps) {
       }}
     >
       {!isMobileScreen && <HomeNavigation current={tabAt(index)} onSelect={changePage} side />}
-      <PagerView
-        controller={pager}
-        current={index}
-        initial={index}
-        onPageChanged={pageViewChanged}
-        pageLabel={(page) => labels[tabAt(page)]}
-        style={{ flex: 1, minHeight: 0, minWidth: 0 }}
-        pageStyle={{
-          height: '100%',
-          overflowY: 'auto',
-          overscrollBehaviorY: 'contain',
-          willChange: 'transform',
-          contain: 'strict',
-        }}
-        pages={{ count: homeTabs.length, build: (page) => <HomeTabPage tab={tabAt(page)} /> }}
-      />
+      <Suspense fallback={<div style={{ flex: 1 }} />}>
+        <PagerView
+          controller={pager}
+          current={index}
+          initial={index}
+          onPageChanged={pageViewChanged}
+          pageLabel={(page) => labels[tabAt(page)]}
+          style={{ flex: 1, minHeight: 0, minWidth: 0 }}
+          pageStyle={{
+            height: '100%',
+            overflowY: 'auto',
+            overscrollBehaviorY: 'contain',
+            willChange: 'transform',
+            contain: 'strict',
+          }}
+          pages={{ count: homeTabs.length, build: (page) => <HomeTabPage tab={tabAt(page)} /> }}
+        />
+      </Suspense>
       {isMobileScreen && <HomeNavigation current={tabAt(index)} onSelect={changePage} side={false} />}
     </div>
   );
