@@ -95,6 +95,11 @@ test.describe('accessibility of the home shell', () => {
 test.describe('accessibility in German', () => {
   test.use({ locale: 'de-DE' });
   test('the page is marked German and the spinner is named in German', async ({ page }) => {
+    // The dashboard answers late, so that its spinner shows.
+    await page.route(/\/learner\/api\/dashboard$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 3000));
+      await route.continue();
+    });
     await signIn(page, { logIn: 'Anmelden' });
     await expect(page.locator('html')).toHaveAttribute('lang', 'de');
     await expect(page.getByRole('progressbar', { name: 'Wird geladen…' })).toBeVisible();

@@ -112,8 +112,16 @@ export function HomeScreen({ initialTabIndex }: HomeScreenProps) {
   }, [index, isTop, transitions]);
 
   const changePage = (target: number) => {
-    if (!transitions.tap(target, index, pager.current?.page)) return;
-    pager.current?.animateToPage(target, TAB_ANIMATION_MILLISECONDS, 'ease');
+    const controller = pager.current;
+    if (controller === null) {
+      // The pager is still loading: the tap goes to its tab at once, and the pager starts there.
+      if (target === index) return;
+      analytics.navigationInteraction(tabAt(target));
+      void router.goNamed(tabAt(target));
+      return;
+    }
+    if (!transitions.tap(target, index, controller.page)) return;
+    controller.animateToPage(target, TAB_ANIMATION_MILLISECONDS, 'ease');
   };
 
   const pageViewChanged = (page: number) => {
