@@ -224,9 +224,9 @@ describe('texts of every language', () => {
 describe('English wording', () => {
   const en = textsOf('en');
 
-  it('holds the 328 keys of the catalogue, the check-in refusal of non-staff and the unreadable-video title', () => {
+  it('holds the 332 keys of the catalogue, the check-in refusal of non-staff and the unreadable-video title', () => {
     const own = new Set(['localeName', 'checkInStaffOnly', 'aiScanVideoUnreadable']);
-    expect(Object.keys(en).filter((key) => !own.has(key))).toHaveLength(328);
+    expect(Object.keys(en).filter((key) => !own.has(key))).toHaveLength(332);
   });
 
   it('keeps the catalogue’s blanks, apostrophes, emoji and line break', () => {
