@@ -224,9 +224,19 @@ describe('texts of every language', () => {
 describe('English wording', () => {
   const en = textsOf('en');
 
-  it('holds the 332 keys of the catalogue, the check-in refusal of non-staff and the unreadable-video title', () => {
-    const own = new Set(['localeName', 'checkInStaffOnly', 'aiScanVideoUnreadable']);
-    expect(Object.keys(en).filter((key) => !own.has(key))).toHaveLength(332);
+  it('holds the 328 keys of the catalogue, the check-in refusal of non-staff, the unreadable-video title, the video replay and load-failure texts and the names of the goal and apply-skill buttons', () => {
+    const own = new Set([
+      'localeName',
+      'checkInStaffOnly',
+      'aiScanVideoUnreadable',
+      'videoReplay',
+      'videoLoadFailed',
+      'editGoalCard',
+      'applySkillBadly',
+      'applySkillWell',
+      'applySkillExcellent',
+    ]);
+    expect(Object.keys(en).filter((key) => !own.has(key))).toHaveLength(328);
   });
 
   it('keeps the catalogue’s blanks, apostrophes, emoji and line break', () => {
