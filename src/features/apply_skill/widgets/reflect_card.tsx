@@ -108,7 +108,6 @@ export function ReflectCard({ applySkillAction, journeyId }: ReflectCardProps) {
       {!hidden && address !== undefined && (
         <section
           data-testid="reflect-card"
-          aria-labelledby={`reflect-title-${journeyId}`}
           style={{
             marginTop: 16,
             backgroundColor: css(colors.white),
@@ -119,10 +118,7 @@ export function ReflectCard({ applySkillAction, journeyId }: ReflectCardProps) {
           }}
         >
           <div style={{ position: 'relative', paddingTop: 16, textAlign: 'center' }}>
-            <h3
-              id={`reflect-title-${journeyId}`}
-              style={{ ...textStyles.size16.bold, color: css(colors.blackHigh), margin: '0 40px' }}
-            >
+            <h3 style={{ ...textStyles.size16.bold, color: css(colors.blackHigh), margin: '0 40px' }}>
               {texts.reflectCardTitle}
             </h3>
             <button

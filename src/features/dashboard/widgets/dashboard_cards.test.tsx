@@ -75,10 +75,15 @@ describe('PreviousModuleApplyCard', () => {
 
   it.each([
     ['its end date', { endDate: '2026-01-02T17:00:00Z' }, '2026-01-02T17:00:00.000Z'],
-    ['now without an end date', {}, '2026-03-10T09:00:00.000Z'],
+    ['a moment before now without an end date', {}, '2026-03-10T08:59:59.999Z'],
   ])('is due from %s and not yet answered', (_name, json, displayAfter) => {
     const rate = previousModuleApplyRate(rating(json), DateTime.parse('2026-03-10T09:00:00Z'));
     expect([rate.displayAfter.toJSON(), rate.answer]).toEqual([displayAfter, undefined]);
+  });
+
+  it('asks at once about a module without an end date', async () => {
+    await show(<PreviousModuleApplyCard rating={rating({})} />);
+    expect(screen.getByRole('button', { name: 'It went well' })).toBeTruthy();
   });
 
   it('asks nothing before the module has ended, and shows nothing without a module id', async () => {

@@ -8,9 +8,13 @@ import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { css } from '../../../widgets/lib_colors';
 import { ApplySkillRatingCard } from '../../apply_skill/widgets/apply_skill_rating_card';
 
-/** The prompt of an earlier module: due from its end, or at once when it has none; never answered yet. */
+/**
+ * The prompt of an earlier module: due from its end, or at once when it has
+ * none (a prompt is due only strictly after its time, so "at once" is a
+ * moment before now); never answered yet.
+ */
 export function previousModuleApplyRate(rating: PreviousApplySkillRating, now: DateTime = DateTime.now()): ApplyRate {
-  return new ApplyRate({ displayAfter: rating.endDate ?? now });
+  return new ApplyRate({ displayAfter: rating.endDate ?? now.add({ milliseconds: -1 }) });
 }
 
 /** Asks how applying the skills of an earlier module went, above a divider; nothing without a module id. */
