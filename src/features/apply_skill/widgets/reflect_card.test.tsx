@@ -106,17 +106,22 @@ describe('ReflectCard', () => {
     expect(screen.queryByTestId('reflect-card')).toBeNull();
   });
 
-  it('tells the form neither who the learner is nor the token', async () => {
+  it('tells the form neither who the learner is nor the token, nor shares its address', async () => {
+    const share = vi.fn(() => Promise.resolve());
+    Object.defineProperty(navigator, 'share', { value: share, configurable: true });
     await showReflectCard();
     fireEvent.click(screen.getByRole('button', { name: 'Reflect' }));
     const toPage = vi.spyOn(formFrame().contentWindow!, 'postMessage');
     fromForm({ request: 'getUser' });
     fromForm({ request: 'getAuthToken' });
     fromForm({ request: 'isToviraApp' });
+    fromForm({ request: 'print' });
     await act(async () => {});
     const replies = toPage.mock.calls.map((call) => JSON.stringify(call[0]));
     expect(replies.some((reply) => reply.includes('secret-token') || reply.includes('lea+test'))).toBe(false);
     expect(replies.some((reply) => reply.includes('isToviraApp'))).toBe(true);
+    expect(share).not.toHaveBeenCalled();
+    Reflect.deleteProperty(navigator, 'share');
   });
 
   it('closes its own dialog only, and not at all once the learner has gone back', async () => {

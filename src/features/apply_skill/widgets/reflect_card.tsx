@@ -26,9 +26,14 @@ export const CLOSE_AFTER_SUBMIT_MS = 2000;
 
 /**
  * The form page is told nothing through the bridge: no learner, no token
- * (its address already carries what the form needs). No domain is trusted.
+ * (its address already carries what the form needs), so no domain is
+ * trusted. Nor can it have its address, which names the learner, handed
+ * to the share sheet.
  */
-const FORM_BRIDGE: Partial<BiteWebViewPlatform> = { trustedDomains: [] };
+const FORM_BRIDGE: Partial<BiteWebViewPlatform> = {
+  trustedDomains: [],
+  fileShare: { shareFile: () => Promise.resolve(), shareLink: () => Promise.resolve() },
+};
 const noBiteContext = () => Promise.resolve(undefined);
 
 export interface ReflectCardProps {
