@@ -28,12 +28,13 @@ import { widgetTestHarness } from '../../widgets/testing/widget_test_harness';
 import { ExternalParentsRepository } from '../../core/external_parents/external_parents_repository';
 import { RemoteConfigCubit } from '../../core/remote_config/remote_config_cubit';
 import { Dashboard } from '../../domain/journey/dashboard';
+import type { JourneyData } from '../../domain/journey_data/journey_data';
 import type { Program } from '../../domain/journey/program';
 import { FakeRemoteConfigService } from '../../platform/remote_config/fake_remote_config_service';
 import { MemorySessionStore } from '../../platform/session_store/memory_session_store';
 import { ApplySkillCubit } from '../apply_skill/cubit/apply_skill_cubit';
 import { GetPreviousApplySkillCubit } from '../apply_skill/cubit/get_previous_apply_skill_cubit';
-import type { ApplySkillRatingRepository } from '../apply_skill/repository/apply_skill_rating_repository';
+import { FakeApplySkillRatingRepository } from '../apply_skill/repository/fake_apply_skill_rating_repository';
 import { BitesCubit } from '../bite/cubit/bites_cubit';
 import { FakeBitesRepository } from '../bite/cubit/bites_test_kit';
 import { BitesRepository } from '../bite/repository/bites_repository';
@@ -89,6 +90,10 @@ export interface AccountScreenOptions {
   readonly bites?: (repository: FakeBitesRepository) => void;
   /** Remote configuration values by key. */
   readonly remoteValues?: Record<string, string>;
+  /** The journey data the fake server answers per journey id (none by default). */
+  readonly journeyData?: (journeyId: string) => Promise<JourneyData | undefined>;
+  /** The fake ratings server (answers every rating at once by default). */
+  readonly ratings?: FakeApplySkillRatingRepository;
 }
 
 /** The learning services of the home tabs and the journey page, over fakes of their repositories. */
@@ -100,9 +105,11 @@ function learningServices(options: AccountScreenOptions): ServiceEntry<unknown>[
   const dashboardRepository = new DashboardRepository(api);
   dashboardRepository.getDashboard = options.dashboard ?? (() => Promise.resolve(new Dashboard({})));
   const journeyData = new JourneyDataRepository(api);
-  journeyData.getData = () => Promise.resolve(undefined);
+  journeyData.getData = options.journeyData ?? (() => Promise.resolve(undefined));
   const questionnaires = new QuestionnaireRepository(api);
-  const ratings = {} as ApplySkillRatingRepository;
+  // The earlier modules' ratings never answer: their card stays away.
+  const ratings = options.ratings ?? new FakeApplySkillRatingRepository();
+  if (options.ratings === undefined) ratings.autoAnswer = {};
   const remoteService = new FakeRemoteConfigService();
   remoteService.remoteValues = options.remoteValues ?? {};
   return [

@@ -26,11 +26,9 @@ import { ProgramsCubit } from '../../programs/cubit/programs_cubit';
 import { DashboardCubit } from '../cubit/dashboard_cubit';
 import type { DashboardSuccess } from '../cubit/dashboard_state';
 import { BitesList } from '../widgets/bites_list';
-import {
-  AchievementCardSlot,
-  ApplyAndGoalCardsSlot,
-  PreviousModuleApplyCardSlot,
-} from '../widgets/dashboard_card_slots';
+import { AchievementCard } from '../widgets/achievement_card';
+import { ApplyAndGoalCards } from '../widgets/apply_and_goal_cards';
+import { PreviousModuleApplyCard } from '../widgets/previous_module_apply_card';
 import { dashboardPhaseTexts } from '../widgets/dashboard_phase_texts';
 import { NoBitesWidget } from '../widgets/no_bites_widget';
 import { previousModuleRatingToShow } from '../widgets/previous_module_rating';
@@ -53,6 +51,7 @@ export function DashboardScreen() {
     started.current = true;
     void cubit.loadData();
     void programs.loadData();
+    void previous.getPreviousApplySkillRating();
   }, [cubit, programs, previous]);
 
   const state = useCubitState(cubit);
@@ -132,7 +131,7 @@ function PreviousModuleCard({ module }: { module: Journey | undefined }) {
     module,
     now: DateTime.now(),
   });
-  return rating === undefined ? null : <PreviousModuleApplyCardSlot rating={rating} />;
+  return rating === undefined ? null : <PreviousModuleApplyCard rating={rating} />;
 }
 
 function EmptyWidget({ showPreviousApplyCard }: { showPreviousApplyCard: boolean }) {
@@ -219,10 +218,10 @@ function SuccessWidget({ state, showPreviousApplyCard }: { state: DashboardSucce
       {space(16)}
       {moduleId !== undefined && (
         <JourneyDataScope cubit={dashboardCubit.journeyDataCubit}>
-          <ApplyAndGoalCardsSlot
+          <ApplyAndGoalCards
             moduleId={moduleId}
-            phase={phase}
-            data={new JourneyData({ applyRate: state.getApplyRate(), goalSurvey: state.getGoalSurvey() })}
+            classroomState={phase}
+            journeyData={new JourneyData({ applyRate: state.getApplyRate(), goalSurvey: state.getGoalSurvey() })}
           />
         </JourneyDataScope>
       )}
@@ -246,7 +245,7 @@ function SuccessWidget({ state, showPreviousApplyCard }: { state: DashboardSucce
           {space(40)}
           <SectionHeader>{texts.dashboardSectionCertificate}</SectionHeader>
           {space(16)}
-          <AchievementCardSlot achievement={achievement} />
+          <AchievementCard achievement={achievement} />
         </>
       )}
       {space(40)}

@@ -9,6 +9,11 @@ import { Journey } from '../../../domain/journey/journey';
 import { Program } from '../../../domain/journey/program';
 import { BitesCubit } from '../../bite/cubit/bites_cubit';
 import { pending, type FakeBitesRepository } from '../../bite/cubit/bites_test_kit';
+import { ApplySkillCubit } from '../../apply_skill/cubit/apply_skill_cubit';
+import { FakeApplySkillRatingRepository } from '../../apply_skill/repository/fake_apply_skill_rating_repository';
+import { ApplyRate } from '../../../domain/journey_data/apply_rate';
+import { JourneyData } from '../../../domain/journey_data/journey_data';
+import { DateTime } from '../../../domain/date_time';
 import { openAccountScreen } from '../../testing/account_test_kit';
 
 const bite = (id: string, position?: BitePosition) =>
@@ -34,9 +39,13 @@ async function openJourney(
     events?: Record<string, readonly Event[]>;
     programs?: readonly Program[];
     bites?: (r: FakeBitesRepository) => void;
+    journeyData?: (journeyId: string) => Promise<JourneyData | undefined>;
+    ratings?: FakeApplySkillRatingRepository;
   } = {},
 ) {
   const kit = await openAccountScreen(location, {
+    ...(options.journeyData ? { journeyData: options.journeyData } : {}),
+    ...(options.ratings ? { ratings: options.ratings } : {}),
     programs: () => Promise.resolve([...(options.programs ?? [])]),
     bites:
       options.bites ??
@@ -143,6 +152,53 @@ describe('JourneyScreen', () => {
       expect(page().queryByTestId('bite-card-other')).toBeNull();
       expect(page().getByTestId('tovira-loading')).toBeInTheDocument();
       expect(page().getByRole('heading', { level: 1 })).toHaveTextContent('Giving feedback');
+    });
+  });
+
+  describe('the apply-skill card', () => {
+    const due = () =>
+      Promise.resolve(
+        new JourneyData({ applyRate: new ApplyRate({ displayAfter: DateTime.now().add({ days: -1 }) }) }),
+      );
+
+    it.each([
+      { link: '2', posted: [{ journeyId: '1205', action: 'well', source: 'email' }] },
+      { link: '7', posted: [] },
+      { link: 'x', posted: [] },
+    ])('applySkillAction=$link sends $posted', async ({ link, posted }) => {
+      const ratings = new FakeApplySkillRatingRepository();
+      ratings.autoAnswer = {};
+      await openJourney(`/programs/journeys/1205?applySkillAction=${link}`, {
+        events: { '1205': [bite('a')] },
+        programs,
+        journeyData: due,
+        ratings,
+      });
+      await waitFor(() => expect(page().getByTestId('journey-practice-cards')).toBeInTheDocument());
+      await waitFor(() => expect(ratings.posted).toEqual(posted));
+      if (posted.length > 0) return;
+      // Without a preset answer the learner's own rating comes from the journey page.
+      await userEvent.click(page().getByRole('button', { name: 'It went badly' }));
+      expect(ratings.posted).toEqual([{ journeyId: '1205', action: 'badly', source: 'module' }]);
+    });
+
+    it('starts over on another journey, and keeps its state on the journey the bite state already holds', async () => {
+      const { scope, router } = await openJourney('/programs/journeys/1205', {
+        events: { '1205': [bite('a')], '1201': [bite('b')] },
+        programs,
+      });
+      await waitFor(() => expect(page().getByTestId('bite-card-a')).toBeInTheDocument());
+      const applySkill = scope.get(ApplySkillCubit);
+      act(() => applySkill.displayReflectCard('well'));
+      // The same journey again: the state stays.
+      await act(() => router.pop());
+      await act(() => router.go('/programs/journeys/1205'));
+      await waitFor(() => expect(screen.getByTestId('bite-card-a')).toBeInTheDocument());
+      expect(applySkill.state.kind).toBe('reflect');
+      // Another journey: back to the question.
+      await act(() => router.go('/programs/journeys/1201'));
+      await waitFor(() => expect(screen.getByTestId('bite-card-b')).toBeInTheDocument());
+      expect(applySkill.state.kind).toBe('initial');
     });
   });
 });

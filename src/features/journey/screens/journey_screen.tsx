@@ -7,12 +7,12 @@ import { useToviraTheme } from '../../../core/theme/theme_hooks';
 import type { BiteCategory } from '../../../domain/bite/bite_category';
 import type { Journey } from '../../../domain/journey/journey';
 import type { ApplySkillAction } from '../../../domain/journey_data/apply_skill_action';
-import { usePage } from '../../../routing/app_router_view';
 import { css } from '../../../widgets/lib_colors';
 import { useScreenOrigin } from '../../../widgets/screen_origin';
 import { ToviraAppBar } from '../../../widgets/tovira_app_bar/tovira_app_bar';
 import { ToviraError } from '../../../widgets/tovira_error';
 import { ToviraLoading } from '../../../widgets/tovira_loading';
+import { ApplySkillCubit } from '../../apply_skill/cubit/apply_skill_cubit';
 import { BitesCubit } from '../../bite/cubit/bites_cubit';
 import { ProgramsCubit } from '../../programs/cubit/programs_cubit';
 import { ProgramsState } from '../../programs/cubit/programs_state';
@@ -42,16 +42,19 @@ export function journeyProgress(journey: Journey | undefined): number | undefine
 export function JourneyScreen({ journeyId, scrollToCategory, applySkillAction }: JourneyScreenProps) {
   useScreenOrigin('journey');
   const bitesCubit = useService(BitesCubit);
+  const applySkill = useService(ApplySkillCubit);
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    const before = bitesCubit.state;
     void bitesCubit.loadData(journeyId);
-  }, [bitesCubit, journeyId]);
+    // Another journey's apply-skill answer must not show on this one's card.
+    if (before.isNotCurrentJourney(journeyId)) applySkill.resetScan();
+  }, [bitesCubit, applySkill, journeyId]);
 
   const bites = useCubitState(bitesCubit);
   const programs = useCubitState(useService(ProgramsCubit));
-  const { location } = usePage().args;
   const journey = ProgramsState.getJourney(programs, bites.events, journeyId);
 
   let body: ReactNode;
@@ -59,13 +62,7 @@ export function JourneyScreen({ journeyId, scrollToCategory, applySkillAction }:
     body = <ToviraError message={bites.errorMessage} height="100%" />;
   } else if (bites.kind === 'success' && bites.journeyId === journeyId) {
     body = (
-      <SuccessWidget
-        state={bites}
-        journeyId={journeyId}
-        scrollTo={scrollToCategory}
-        presetAnswer={applySkillAction}
-        locationKey={location}
-      />
+      <SuccessWidget state={bites} journeyId={journeyId} scrollTo={scrollToCategory} presetAnswer={applySkillAction} />
     );
   } else {
     body = <ToviraLoading />;

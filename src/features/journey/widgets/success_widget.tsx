@@ -15,7 +15,7 @@ import type { BitesSuccess } from '../../bite/cubit/bites_state';
 import type { GroupedEntry } from '../../bite/cubit/bites_utilities';
 import { ClassroomCard } from '../../classroom/widgets/classroom_card';
 import { JourneyCardContainer } from './journey_card_container';
-import { JourneyPracticeCardsSlot } from './journey_practice_cards_slot';
+import { JourneyPracticeCards } from './journey_practice_cards';
 import { journeySections, type JourneySection } from './journey_sections';
 
 interface SuccessWidgetProps {
@@ -23,7 +23,6 @@ interface SuccessWidgetProps {
   readonly journeyId: string;
   readonly scrollTo: BiteCategory | undefined;
   readonly presetAnswer: ApplySkillAction | undefined;
-  readonly locationKey: string;
 }
 
 /**
@@ -39,7 +38,7 @@ export const JOURNEY_ITEMS_PER_FRAME = 40;
  * apply-skill cards under one of them. When the section the link asked for
  * first appears, the page scrolls it to the top, once.
  */
-export function SuccessWidget({ state, journeyId, scrollTo, presetAnswer, locationKey }: SuccessWidgetProps) {
+export function SuccessWidget({ state, journeyId, scrollTo, presetAnswer }: SuccessWidgetProps) {
   const texts = useAppLocalizations();
   const bitesCubit = useService(BitesCubit);
   const target = useRef<HTMLHeadingElement>(null);
@@ -74,7 +73,6 @@ export function SuccessWidget({ state, journeyId, scrollTo, presetAnswer, locati
               journeyId={journeyId}
               headerRef={section.category === scrollTo ? target : undefined}
               presetAnswer={presetAnswer}
-              locationKey={locationKey}
             />
           );
         })}
@@ -90,10 +88,9 @@ interface SectionProps {
   readonly journeyId: string;
   readonly headerRef: React.Ref<HTMLHeadingElement> | undefined;
   readonly presetAnswer: ApplySkillAction | undefined;
-  readonly locationKey: string;
 }
 
-function Section({ section, first, journeyId, headerRef, presetAnswer, locationKey }: SectionProps) {
+function Section({ section, first, journeyId, headerRef, presetAnswer }: SectionProps) {
   const { colors, textStyles } = useToviraTheme();
   const { isMobileScreen, maybeResponsive } = useResponsiveScreen();
   const top = first ? 0 : maybeResponsive(() => 40, { mobile: () => 24, tablet: () => 32 });
@@ -111,9 +108,7 @@ function Section({ section, first, journeyId, headerRef, presetAnswer, locationK
       >
         {section.title}
       </h2>
-      {section.withCards && (
-        <JourneyPracticeCardsSlot journeyId={journeyId} presetAnswer={presetAnswer} locationKey={locationKey} />
-      )}
+      {section.withCards && <JourneyPracticeCards journeyId={journeyId} presetAnswer={presetAnswer} />}
       {isMobileScreen ? (
         section.items.map((item, index) => (
           <JourneyCardContainer key={keyOf(item, index)}>
