@@ -170,6 +170,9 @@ export interface AppLocalizations {
   readonly questionnaireDone: string;
   readonly addAStep: string;
   readonly enterStepDescription: string;
+  /** The accessible name of the text field of the step at `position` (from 1). */
+  readonly stepField: (position: number) => string;
+  readonly deleteStep: (position: number) => string;
 
   // Goal, goal card and action plan
   readonly goalDetailsMyGoal: string;

@@ -152,6 +152,8 @@ const texts = {
   questionnaireDone: 'Dein Ziel ist gesetzt.',
   addAStep: 'Schritt hinzufügen',
   enterStepDescription: 'Bitte gib eine Beschreibung für den Schritt ein',
+  stepField: (position) => `Schritt ${position}`,
+  deleteStep: (position) => `Schritt ${position} löschen`,
 
   // Goal, goal card and action plan
   goalDetailsMyGoal: 'Mein Ziel',

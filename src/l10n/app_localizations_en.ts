@@ -148,6 +148,8 @@ const texts = {
   questionnaireDone: 'Your goal is set.',
   addAStep: 'Add a step',
   enterStepDescription: 'Please enter a step description',
+  stepField: (position) => `Step ${position}`,
+  deleteStep: (position) => `Delete step ${position}`,
 
   // Goal, goal card and action plan
   goalDetailsMyGoal: 'My Goal',

@@ -157,6 +157,8 @@ const texts = {
   questionnaireDone: 'Votre objectif est fixé.',
   addAStep: 'Ajouter une étape',
   enterStepDescription: 'Veuillez saisir une description de l’étape',
+  stepField: (position) => `Étape ${position}`,
+  deleteStep: (position) => `Supprimer l’étape ${position}`,
 
   // Goal, goal card and action plan
   goalDetailsMyGoal: 'Mon objectif',

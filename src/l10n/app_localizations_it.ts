@@ -152,6 +152,8 @@ const texts = {
   questionnaireDone: 'Il tuo obiettivo è fissato.',
   addAStep: 'Aggiungi un passaggio',
   enterStepDescription: 'Inserisci una descrizione del passaggio',
+  stepField: (position) => `Passaggio ${position}`,
+  deleteStep: (position) => `Elimina il passaggio ${position}`,
 
   // Goal, goal card and action plan
   goalDetailsMyGoal: 'Il mio obiettivo',

@@ -151,6 +151,8 @@ const texts = {
   questionnaireDone: 'Je doel is ingesteld.',
   addAStep: 'Stap toevoegen',
   enterStepDescription: 'Voer een beschrijving van de stap in',
+  stepField: (position) => `Stap ${position}`,
+  deleteStep: (position) => `Stap ${position} verwijderen`,
 
   // Goal, goal card and action plan
   goalDetailsMyGoal: 'Mijn doel',

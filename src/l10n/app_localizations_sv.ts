@@ -151,6 +151,8 @@ const texts = {
   questionnaireDone: 'Ditt mål är satt.',
   addAStep: 'Lägg till ett steg',
   enterStepDescription: 'Ange en beskrivning av steget',
+  stepField: (position) => `Steg ${position}`,
+  deleteStep: (position) => `Ta bort steg ${position}`,
 
   // Goal, goal card and action plan
   goalDetailsMyGoal: 'Mitt mål',

@@ -146,6 +146,8 @@ const texts = {
   questionnaireDone: '您的目标已设定。',
   addAStep: '添加步骤',
   enterStepDescription: '请输入步骤描述',
+  stepField: (position) => `步骤 ${position}`,
+  deleteStep: (position) => `删除步骤 ${position}`,
 
   // Goal, goal card and action plan
   goalDetailsMyGoal: '我的目标',
