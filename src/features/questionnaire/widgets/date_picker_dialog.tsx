@@ -26,7 +26,7 @@ export interface DatePickerDialogProps {
   readonly locale: DayPickerLocale;
   /** The preselected day (local midnight), if any. */
   readonly selected: Date | undefined;
-  /** The first and last day that may be picked (local midnights). */
+  /** The first and last day that may be picked (local midnights); the first is today. */
   readonly first: Date;
   readonly last: Date;
   /** Confirmed with a picked day. */
@@ -93,6 +93,7 @@ export function DatePickerDialog({ locale, selected, first, last, onConfirm, onC
           selected={picked}
           onSelect={setPicked}
           defaultMonth={selected ?? first}
+          today={first}
           startMonth={first}
           endMonth={last}
           disabled={[{ before: first }, { after: last }]}

@@ -13,7 +13,13 @@ import { questionElementIds, showsInvalid, type TrackedQuestionInputProps } from
  * question's order. A tap stores the new list of selected choices and
  * reports the choice with whether it became selected.
  */
-export function MultiChoiceQuestion({ question, isDirty, onAnswer, biteId, questionnaireId }: TrackedQuestionInputProps) {
+export function MultiChoiceQuestion({
+  question,
+  isDirty,
+  onAnswer,
+  biteId,
+  questionnaireId,
+}: TrackedQuestionInputProps) {
   const texts = useAppLocalizations();
   const analytics = useService(AnalyticsRepository);
   const ids = questionElementIds(question);

@@ -55,7 +55,9 @@ export function MultiTextQuestion({ question, isDirty, onAnswer, biteId, questio
   const onDelete = (position: number) => {
     const next = withoutRow(rows, position);
     focusMove.current =
-      next.length === 0 ? { kind: 'add' } : { kind: 'row', position: Math.min(Math.max(position - 1, 0), next.length - 1) };
+      next.length === 0
+        ? { kind: 'add' }
+        : { kind: 'row', position: Math.min(Math.max(position - 1, 0), next.length - 1) };
     store(next);
     analytics.removeStepInteraction(event);
   };
@@ -102,13 +104,7 @@ export function MultiTextQuestion({ question, isDirty, onAnswer, biteId, questio
       </div>
       <QuestionMessage id={ids.message} message={message} />
       <div ref={addButton} style={{ display: 'flex', justifyContent: 'flex-start', marginTop: 12 }}>
-        <ToviraButton
-          style="secondary"
-          onTap={onAddInputField}
-          leadingIcon={<AddIcon />}
-          naturalWidthLabel
-          height={44}
-        >
+        <ToviraButton style="secondary" onTap={onAddInputField} leadingIcon={<AddIcon />} naturalWidthLabel height={44}>
           {texts.addAStep}
         </ToviraButton>
       </div>

@@ -52,7 +52,12 @@ export function QuestionnaireNavigation({
         {!isFirst && (
           <div style={{ width: height, flex: 'none' }}>
             <ToviraButton style="secondary" outlined onTap={onBack} height={height} padding={0} aria-label={texts.back}>
-              <TintedSvgPicture asset="assets/icons/arrow_left_small.svg" tint={colors.blurple} width={20} height={20} />
+              <TintedSvgPicture
+                asset="assets/icons/arrow_left_small.svg"
+                tint={colors.blurple}
+                width={20}
+                height={20}
+              />
             </ToviraButton>
           </div>
         )}

@@ -39,7 +39,13 @@ export function submitFailed(previous: QuestionnaireState, current: Questionnair
  * server's answers. A failed submit keeps the answers and shows why in a
  * message bar, in the learner's language.
  */
-export function QuestionnaireView({ biteId, journeyId, questionnaireId, onCompletion, goToQuestion }: QuestionnaireViewProps) {
+export function QuestionnaireView({
+  biteId,
+  journeyId,
+  questionnaireId,
+  onCompletion,
+  goToQuestion,
+}: QuestionnaireViewProps) {
   const cubit = useService(QuestionnaireCubit);
   const bitesCubit = useService(BitesCubit);
   const programs = useService(ProgramsCubit);
@@ -75,13 +81,15 @@ export function QuestionnaireView({ biteId, journeyId, questionnaireId, onComple
     content = <QuestionnaireDone onFinish={() => flow.finish(() => navigation.pop())} />;
   } else if (state.questionnaire.kind === 'loading') {
     content = <ToviraLoading />;
-  } else if (state.questionnaire.kind === 'failure' && state.questionnaire.error instanceof QuestionListEmptyException) {
+  } else if (
+    state.questionnaire.kind === 'failure' &&
+    state.questionnaire.error instanceof QuestionListEmptyException
+  ) {
     content = <FillingError message={texts.questionListEmptyError} />;
   } else if (state.questionnaire.kind !== 'success' || question === undefined) {
     content = <FillingError />;
   } else {
-    const title =
-      question.header !== '' ? question.header : (programs.getJourneyById(journeyId)?.title ?? '');
+    const title = question.header !== '' ? question.header : (programs.getJourneyById(journeyId)?.title ?? '');
     content = (
       <Questionnaire
         title={title}
