@@ -13,6 +13,7 @@ import type { Bite } from '../../../domain/bite/bite';
 import { User } from '../../../domain/user/user';
 import type { Role } from '../../../domain/user/role';
 import type { Event } from '../../../domain/journey/event';
+import { QuestionName } from '../../../domain/questionnaire/question_name';
 import { AppLocalizationsProvider } from '../../../l10n/app_localizations';
 import type { AppLifecycle } from '../../../platform/app_lifecycle';
 import { MemorySessionStore } from '../../../platform/session_store/memory_session_store';
@@ -36,6 +37,10 @@ const quiet: AppLifecycle = { onChange: () => () => {} };
 function Location({ label }: { label: string }) {
   const { args, isTop } = usePage();
   return isTop ? <div data-testid="location">{`${label} ${args.location}`}</div> : null;
+}
+
+function questionNamed(name: string | undefined): QuestionName {
+  return QuestionName.has(name) ? name : 'unknown';
 }
 
 /** The app's routes down to the bite page, with stand-ins for the other pages. */
@@ -66,7 +71,7 @@ const routes: AppRoute[] = [
                     showThankYou={a.getQueryParams('showThankYou') === 'true'}
                     showCongrats={a.getQueryParams('showCongrats') === 'true'}
                     isPreview={false}
-                    goToQuestion="unknown"
+                    goToQuestion={questionNamed(a.getQueryParams('goToQuestion'))}
                     lifecycle={quiet}
                   />
                 ),

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { useCubitState } from '../../../core/bloc/cubit_hooks';
-import { DateTime } from '../../../domain/date_time';
+import type { DateTime } from '../../../domain/date_time';
 import type { Question } from '../../../domain/questionnaire/question';
 import { Questionnaire } from '../../../domain/questionnaire/questionnaire';
 import { AppLocalizationsProvider } from '../../../l10n/app_localizations';

@@ -5,8 +5,8 @@ import { useService } from '../../../core/di/service_provider';
 import type { QuestionName } from '../../../domain/questionnaire/question_name';
 import { useResponsiveScreen } from '../../../extensions/responsive_screen_extension';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { useAppRouter } from '../../../routing/app_router_view';
 import { ErrorMessageBar } from '../../../widgets/error_message_bar';
-import { useBackNavigation } from '../../../widgets/navigation/back_navigation';
 import { errorText, ToviraError } from '../../../widgets/tovira_error';
 import { ToviraLoading } from '../../../widgets/tovira_loading';
 import { BitesCubit } from '../../bite/cubit/bites_cubit';
@@ -50,7 +50,7 @@ export function QuestionnaireView({
   const bitesCubit = useService(BitesCubit);
   const programs = useService(ProgramsCubit);
   const analytics = useService(AnalyticsRepository);
-  const navigation = useBackNavigation();
+  const router = useAppRouter();
   const texts = useAppLocalizations();
   const { bodyMargin } = useResponsiveScreen();
   const state = useCubitState(cubit);
@@ -78,7 +78,7 @@ export function QuestionnaireView({
   let content;
   const question = state.currentQuestion;
   if (state.submit.kind === 'success') {
-    content = <QuestionnaireDone onFinish={() => flow.finish(() => navigation.pop())} />;
+    content = <QuestionnaireDone onFinish={() => flow.finish(() => void router.pop())} />;
   } else if (state.questionnaire.kind === 'loading') {
     content = <ToviraLoading />;
   } else if (
