@@ -74,8 +74,6 @@ async function openGoal(answer: GoalDetails | undefined | Error, biteId = '51203
   return { router, repository, events: harness.analytics.service, analytics: harness.analytics.analytics };
 }
 
-const sections = () => screen.getAllByRole('region', { hidden: true }).map((s) => s.textContent);
-
 describe('GoalScreen', () => {
   it("shows the goal and the approach under the bite's title", async () => {
     await openGoal(new GoalDetails({ biteId: '51203', goal: 'Feedback on Fridays', approach: 'Write it down' }));
