@@ -226,8 +226,15 @@ describe('texts of every language', () => {
 describe('English wording', () => {
   const en = textsOf('en');
 
-  it('holds the 328 keys of the catalogue, the check-in refusal of non-staff, the unreadable-video title and the step rows\' names', () => {
-    const own = new Set(['localeName', 'checkInStaffOnly', 'aiScanVideoUnreadable', 'stepField', 'deleteStep']);
+  it('holds the 328 keys of the catalogue, the check-in refusal of non-staff, the unreadable-video title and the names of the step controls', () => {
+    const own = new Set([
+      'localeName',
+      'checkInStaffOnly',
+      'aiScanVideoUnreadable',
+      'stepField',
+      'deleteStep',
+      'editSteps',
+    ]);
     expect(Object.keys(en).filter((key) => !own.has(key))).toHaveLength(328);
   });
 

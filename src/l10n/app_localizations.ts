@@ -183,6 +183,8 @@ export interface AppLocalizations {
   readonly openGoalSteps: string;
   readonly actionPlanTitle: string;
   readonly steps: string;
+  /** The accessible name of the steps card's edit button. */
+  readonly editSteps: string;
   readonly stepsCompleted: (count: number) => string;
 
   // Apply skill and reflection

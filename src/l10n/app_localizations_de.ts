@@ -164,6 +164,7 @@ const texts = {
   openGoalSteps: 'Deine Schritte zum Ziel öffnen',
   actionPlanTitle: 'Deine Schritte zum Ziel',
   steps: 'Schritte',
+  editSteps: 'Schritte bearbeiten',
   stepsCompleted: (count) =>
     plural(localeName, count, { one: 'Schritt abgeschlossen', other: 'Schritte abgeschlossen' }),
 

@@ -160,6 +160,7 @@ const texts = {
   openGoalSteps: 'Open your goal steps',
   actionPlanTitle: 'Your goal steps',
   steps: 'Steps',
+  editSteps: 'Edit your steps',
   stepsCompleted: (count) => plural(localeName, count, { one: 'step completed', other: 'steps completed' }),
 
   // Apply skill and reflection

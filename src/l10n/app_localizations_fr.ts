@@ -169,6 +169,7 @@ const texts = {
   openGoalSteps: 'Ouvrir les étapes de votre objectif',
   actionPlanTitle: 'Les étapes de votre objectif',
   steps: 'Étapes',
+  editSteps: 'Modifier les étapes',
   stepsCompleted: (count) => plural(localeName, count, { one: 'étape terminée', other: 'étapes terminées' }),
 
   // Apply skill and reflection

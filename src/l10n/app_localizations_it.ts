@@ -164,6 +164,7 @@ const texts = {
   openGoalSteps: 'Apri i passaggi del tuo obiettivo',
   actionPlanTitle: 'I passaggi del tuo obiettivo',
   steps: 'Passaggi',
+  editSteps: 'Modifica i passaggi',
   stepsCompleted: (count) => plural(localeName, count, { one: 'passaggio completato', other: 'passaggi completati' }),
 
   // Apply skill and reflection

@@ -163,6 +163,7 @@ const texts = {
   openGoalSteps: 'Open de stappen naar je doel',
   actionPlanTitle: 'De stappen naar je doel',
   steps: 'Stappen',
+  editSteps: 'Stappen bewerken',
   stepsCompleted: (count) => plural(localeName, count, { one: 'stap voltooid', other: 'stappen voltooid' }),
 
   // Apply skill and reflection

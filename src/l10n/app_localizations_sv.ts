@@ -163,6 +163,7 @@ const texts = {
   openGoalSteps: 'Öppna stegen mot ditt mål',
   actionPlanTitle: 'Dina steg mot målet',
   steps: 'Steg',
+  editSteps: 'Redigera stegen',
   stepsCompleted: (count) => plural(localeName, count, { one: 'steg slutfört', other: 'steg slutförda' }),
 
   // Apply skill and reflection

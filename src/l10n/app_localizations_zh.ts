@@ -158,6 +158,7 @@ const texts = {
   openGoalSteps: '查看您的目标步骤',
   actionPlanTitle: '您的目标步骤',
   steps: '步骤',
+  editSteps: '编辑步骤',
   stepsCompleted: (count) => plural(localeName, count, { one: '步骤已完成', other: '步骤已完成' }),
 
   // Apply skill and reflection

@@ -1,77 +1,35 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { AxiosError } from 'axios';
-import { createMemoryRouter } from 'react-router';
 import { describe, expect, it } from 'vitest';
-import { ServiceProvider } from '../../../core/di/service_provider';
-import { provide, ServiceScope, type ServiceEntry } from '../../../core/di/service_scope';
+import { provide, type ServiceEntry } from '../../../core/di/service_scope';
 import { Bite } from '../../../domain/bite/bite';
 import { GoalDetails } from '../../../domain/journey_data/goal_details';
-import { AppLocalizationsProvider } from '../../../l10n/app_localizations';
-import { AppRouter } from '../../../routing/app_router';
-import { AppRouterView, usePage, type RouteShells } from '../../../routing/app_router_view';
-import type { AppRoute } from '../../../routing/route_definition';
-import { widgetTestHarness } from '../../../widgets/testing/widget_test_harness';
+import { journeyRoutes, renderScreenRoute } from '../../../routing/testing/screen_test_router';
 import { BitesCubit } from '../../bite/cubit/bites_cubit';
 import { FakeBitesRepository } from '../../bite/cubit/bites_test_kit';
 import { GoalCubit } from '../cubit/goal_cubit';
 import { FakeGoalRepository } from '../cubit/goal_test_kit';
 import { GoalScreen } from './goal_screen';
 
-function Location() {
-  const { args, isTop } = usePage();
-  return isTop ? <div data-testid="location">{args.location}</div> : null;
-}
-
-const routes: AppRoute[] = [
-  {
-    shell: 'outer',
-    routes: [
-      {
-        path: '/programs/journeys/:journeyId',
-        name: 'journeys',
-        page: () => <Location />,
-        routes: [
-          { path: 'bites/:biteId', name: 'bites', page: () => <Location /> },
-          {
-            path: 'bites/:biteId/goal',
-            name: 'goal',
-            page: (a) => <GoalScreen biteId={a.getParams('biteId')} journeyId={a.getParams('journeyId')} />,
-          },
-        ],
-      },
-    ],
+const routes = journeyRoutes({
+  'bites/:biteId/goal': {
+    name: 'goal',
+    page: (a) => <GoalScreen biteId={a.getParams('biteId')} journeyId={a.getParams('journeyId')} />,
   },
-];
-const shells: RouteShells = { outer: (_info, child) => <>{child}</>, inner: (child) => <>{child}</> };
+});
 
 async function openGoal(answer: GoalDetails | undefined | Error, biteId = '51203') {
-  const harness = await widgetTestHarness();
   const repository = new FakeGoalRepository();
   repository.answers.set(biteId, answer);
   const goals = new GoalCubit(repository);
   const bites = new BitesCubit(new FakeBitesRepository());
   bites.setBites([new Bite({ id: '51203', type: 'survey', title: 'Your goal for the quarter' })], '1701');
-  const scope = new ServiceScope(
-    'goal test',
-    [provide(GoalCubit, () => goals), provide(BitesCubit, () => bites)] as ServiceEntry<unknown>[],
-    harness.scope,
-  );
-  const history = createMemoryRouter([{ path: '*', element: null }], {
-    initialEntries: [`/programs/journeys/1701/bites/${biteId}/goal`],
-  });
-  const router = new AppRouter({ routes, history, redirect: () => undefined });
-  render(
-    <harness.Wrapper>
-      <ServiceProvider scope={scope}>
-        <AppLocalizationsProvider preferredLocales={['en']}>
-          <AppRouterView router={router} shells={shells} />
-        </AppLocalizationsProvider>
-      </ServiceProvider>
-    </harness.Wrapper>,
-  );
-  await act(() => router.start());
+  const { router, events } = await renderScreenRoute(routes, `/programs/journeys/1701/bites/${biteId}/goal`, [
+    provide(GoalCubit, () => goals),
+    provide(BitesCubit, () => bites),
+  ] as ServiceEntry<unknown>[]);
   await waitFor(() => expect(goals.state.kind).not.toBe('loading'));
-  return { router, repository, events: harness.analytics.service, analytics: harness.analytics.analytics };
+  return { router, repository, events };
 }
 
 describe('GoalScreen', () => {
