@@ -1,5 +1,5 @@
 import { useState, type CSSProperties } from 'react';
-import { DayPicker, type DayPickerLocale } from 'react-day-picker';
+import { DayPicker, defaultLocale, type DayPickerLocale } from 'react-day-picker';
 import 'react-day-picker/style.css';
 import { useToviraTheme } from '../../../core/theme/theme_hooks';
 import type { AppLanguage } from '../../../l10n/app_localizations';
@@ -9,7 +9,8 @@ import { ModalDialog } from '../../../widgets/modal_dialog';
 
 /** The calendar's texts and week layout per app language, each loaded when first wanted. */
 const LOCALES: Record<AppLanguage, () => Promise<DayPickerLocale>> = {
-  en: async () => (await import('react-day-picker/locale/en-US')).enUS,
+  // English is the calendar's own language: no load.
+  en: () => Promise.resolve(defaultLocale),
   de: async () => (await import('react-day-picker/locale/de')).de,
   fr: async () => (await import('react-day-picker/locale/fr')).fr,
   it: async () => (await import('react-day-picker/locale/it')).it,
@@ -54,6 +55,7 @@ export function DatePickerDialog({ locale, selected, first, last, onConfirm, onC
     else onConfirm(picked);
   };
 
+  // On the calendar's root itself: it declares its own defaults there.
   const theme = {
     '--rdp-accent-color': css(colors.primary400),
     '--rdp-accent-background-color': css(colors.primary50),
@@ -86,7 +88,7 @@ export function DatePickerDialog({ locale, selected, first, last, onConfirm, onC
       testId="date-picker-dialog"
       cardStyle={{ width: 325, maxWidth: '100%', minHeight: 400, borderRadius: 15, padding: '16px 12px 8px' }}
     >
-      <div style={theme}>
+      <div>
         <DayPicker
           mode="single"
           locale={locale}
@@ -97,7 +99,7 @@ export function DatePickerDialog({ locale, selected, first, last, onConfirm, onC
           startMonth={first}
           endMonth={last}
           disabled={[{ before: first }, { after: last }]}
-          style={{ margin: '0 auto' }}
+          style={{ ...theme, margin: '0 auto' }}
         />
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 8 }}>

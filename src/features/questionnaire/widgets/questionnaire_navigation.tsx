@@ -50,7 +50,8 @@ export function QuestionnaireNavigation({
         }}
       >
         {!isFirst && (
-          <div style={{ width: height, flex: 'none' }}>
+          // A grid cell stretches the button to a square on every screen.
+          <div style={{ width: height, height, flex: 'none', display: 'grid' }}>
             <ToviraButton style="secondary" outlined onTap={onBack} height={height} padding={0} aria-label={texts.back}>
               <TintedSvgPicture
                 asset="assets/icons/arrow_left_small.svg"
