@@ -226,11 +226,13 @@ describe('texts of every language', () => {
 describe('English wording', () => {
   const en = textsOf('en');
 
-  it('holds the 328 keys of the catalogue, the check-in refusal of non-staff, the unreadable-video title and the names of the step controls', () => {
+  it('holds the 328 keys of the catalogue, the check-in refusal of non-staff, the unreadable-video title, the video replay and load-failure texts and the names of the step controls', () => {
     const own = new Set([
       'localeName',
       'checkInStaffOnly',
       'aiScanVideoUnreadable',
+      'videoReplay',
+      'videoLoadFailed',
       'stepField',
       'deleteStep',
       'editSteps',

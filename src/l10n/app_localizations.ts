@@ -119,6 +119,9 @@ export interface AppLocalizations {
   readonly videoExitFullScreen: string;
   /** The accessible name of the video's progress bar. */
   readonly videoPosition: string;
+  readonly videoReplay: string;
+  /** A video file whose address could not be loaded. */
+  readonly videoLoadFailed: string;
   /** The accessible name of a PDF document's scrolling view. */
   readonly pdfDocument: string;
   /** The accessible name of one page of a PDF document. */

@@ -107,6 +107,8 @@ const texts = {
   videoFullScreen: 'Vollbild',
   videoExitFullScreen: 'Vollbild beenden',
   videoPosition: 'Position im Video',
+  videoReplay: 'Erneut abspielen',
+  videoLoadFailed: 'Dieses Video konnte nicht geladen werden.',
   pdfDocument: 'PDF-Dokument',
   pdfPage: (page, count) => `Seite ${page} von ${count}`,
 

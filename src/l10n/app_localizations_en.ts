@@ -104,6 +104,8 @@ const texts = {
   videoFullScreen: 'Full screen',
   videoExitFullScreen: 'Exit full screen',
   videoPosition: 'Video position',
+  videoReplay: 'Replay',
+  videoLoadFailed: 'This video could not be loaded.',
   pdfDocument: 'PDF document',
   pdfPage: (page, count) => `Page ${page} of ${count}`,
 

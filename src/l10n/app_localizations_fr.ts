@@ -112,6 +112,8 @@ const texts = {
   videoFullScreen: 'Plein écran',
   videoExitFullScreen: 'Quitter le plein écran',
   videoPosition: 'Position dans la vidéo',
+  videoReplay: 'Revoir',
+  videoLoadFailed: 'Impossible de charger cette vidéo.',
   pdfDocument: 'Document PDF',
   pdfPage: (page, count) => `Page ${page} sur ${count}`,
 

@@ -108,6 +108,8 @@ const texts = {
   videoFullScreen: 'Schermo intero',
   videoExitFullScreen: 'Esci da schermo intero',
   videoPosition: 'Posizione nel video',
+  videoReplay: 'Riguarda',
+  videoLoadFailed: 'Impossibile caricare questo video.',
   pdfDocument: 'Documento PDF',
   pdfPage: (page, count) => `Pagina ${page} di ${count}`,
 

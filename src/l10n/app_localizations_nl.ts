@@ -107,6 +107,8 @@ const texts = {
   videoFullScreen: 'Volledig scherm',
   videoExitFullScreen: 'Volledig scherm sluiten',
   videoPosition: 'Positie in de video',
+  videoReplay: 'Opnieuw afspelen',
+  videoLoadFailed: 'Deze video kon niet worden geladen.',
   pdfDocument: 'PDF-document',
   pdfPage: (page, count) => `Pagina ${page} van ${count}`,
 

@@ -107,6 +107,8 @@ const texts = {
   videoFullScreen: 'Helskärm',
   videoExitFullScreen: 'Avsluta helskärm',
   videoPosition: 'Position i videon',
+  videoReplay: 'Spela igen',
+  videoLoadFailed: 'Det gick inte att läsa in videon.',
   pdfDocument: 'PDF-dokument',
   pdfPage: (page, count) => `Sida ${page} av ${count}`,
 

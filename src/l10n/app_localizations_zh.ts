@@ -102,6 +102,8 @@ const texts = {
   videoFullScreen: '全屏',
   videoExitFullScreen: '退出全屏',
   videoPosition: '视频进度',
+  videoReplay: '重播',
+  videoLoadFailed: '无法加载此视频。',
   pdfDocument: 'PDF 文档',
   pdfPage: (page, count) => `第 ${page} 页，共 ${count} 页`,
 

@@ -11,8 +11,10 @@ export interface S3VideoPlayerProps {
   /** The video file's address. */
   readonly url: string;
   readonly fit: CSSProperties['objectFit'];
-  /** Shown until the video has loaded (and for good when it cannot be loaded). */
+  /** Shown until the video has loaded (and for good when it cannot be loaded, unless `errorView` is given). */
   readonly placeholder: ReactNode;
+  /** Shown in the placeholder's place once the video has failed to load. */
+  readonly errorView?: ReactNode;
   /** The controls over the video; the player's own when absent. */
   readonly controls?: (controller: VideoController) => ReactNode;
   /** Where a video that cannot be loaded is reported; the app's crash handler unless a test gives another. */
@@ -42,10 +44,20 @@ export function S3VideoPlayer(props: S3VideoPlayerProps) {
   return <VideoFilePlayer key={props.url} {...props} />;
 }
 
-function VideoFilePlayer({ url, fit, placeholder, controls, reportError, wakeLock, orientation }: S3VideoPlayerProps) {
+function VideoFilePlayer({
+  url,
+  fit,
+  placeholder,
+  errorView,
+  controls,
+  reportError,
+  wakeLock,
+  orientation,
+}: S3VideoPlayerProps) {
   const frame = useRef<HTMLDivElement>(null);
   const video = useRef<HTMLVideoElement>(null);
   const [controller, setController] = useState<VideoController | undefined>(undefined);
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     const lock = wakeLock ?? screenWakeLock();
@@ -74,6 +86,7 @@ function VideoFilePlayer({ url, fit, placeholder, controls, reportError, wakeLoc
     };
     const onError = () => {
       if (created !== undefined) return;
+      setFailed(true);
       const error = new VideoLoadException(url, element.error?.code);
       if (reportError) reportError(error);
       else void CrashHandler.instance.recordError(error, error.stack);
@@ -126,7 +139,7 @@ function VideoFilePlayer({ url, fit, placeholder, controls, reportError, wakeLoc
           </>
         )}
       </div>
-      {controller === undefined && placeholder}
+      {controller === undefined && (failed && errorView !== undefined ? errorView : placeholder)}
     </div>
   );
 }

@@ -16,6 +16,8 @@ import { BitesCubit } from '../../bite/cubit/bites_cubit';
 import { FakeBitesRepository } from '../../bite/cubit/bites_test_kit';
 import { AIScanCubit } from '../cubit/ai_scan_cubit';
 import { AIScanProgressCubit } from '../cubit/ai_scan_progress_cubit';
+import { DashboardCubit } from '../../dashboard/cubit/dashboard_cubit';
+import { ProgramsCubit } from '../../programs/cubit/programs_cubit';
 import { AIScanScreen } from './ai_scan_screen';
 
 export const CREATED_AT = new Date(Date.now() - 60_000).toISOString();
@@ -65,6 +67,8 @@ export interface OpenOptions {
   readonly upload?: Answer<{ key: string }>[];
   readonly employeeId?: string | undefined;
   readonly locale?: string;
+  /** Whether the server accepts the bite's completion. */
+  readonly completionAccepted?: boolean;
 }
 
 /** The AI-scan screen in the bite page's place, over fakes of the API, the picker and the learner. */
@@ -104,8 +108,20 @@ export async function openAIScanScreen(options: OpenOptions = {}) {
   };
   const uploads = new AIScanCubit(uploadsRepository as never, videos);
   const progress = new AIScanProgressCubit(progressRepository, harness.analytics.analytics);
-  const bitesCubit = new BitesCubit(new FakeBitesRepository());
+  const bitesRepository = new FakeBitesRepository();
+  bitesRepository.accepts = options.completionAccepted ?? true;
+  const bitesCubit = new BitesCubit(bitesRepository);
   bitesCubit.setBites([bite], '1205');
+  /** The progress-bar updates of the programs list and the dashboard: "programs" or "dashboard", the bite, the value. */
+  const progressBars: [string, string | undefined, boolean][] = [];
+  const programs = {
+    updateProgressBarCompletion: (b: Bite | undefined, completed: boolean) =>
+      progressBars.push(['programs', b?.id, completed]),
+  } as unknown as ProgramsCubit;
+  const dashboard = {
+    updateProgressBarCompletion: (b: Bite | undefined, completed: boolean) =>
+      progressBars.push(['dashboard', b?.id, completed]),
+  } as unknown as DashboardCubit;
   const employeeId = 'employeeId' in options ? options.employeeId : '4711';
   const auth = { user: employeeId === undefined ? undefined : new User({ id: employeeId }) } as unknown as AuthCubit;
   const timezone = new TimezoneCubit(async () => 'Europe/Zurich');
@@ -114,6 +130,8 @@ export async function openAIScanScreen(options: OpenOptions = {}) {
     'bite page',
     [
       provide(BitesCubit, () => bitesCubit),
+      provide(ProgramsCubit, () => programs),
+      provide(DashboardCubit, () => dashboard),
       provide(AuthCubit, () => auth),
       provide(TimezoneCubit, () => timezone),
       provide(AIScanCubit, () => uploads),
@@ -139,7 +157,23 @@ export async function openAIScanScreen(options: OpenOptions = {}) {
     harness.analytics.service.events
       .map((event) => event.name)
       .filter((name) => !name.startsWith('screen_view') && name !== 'bite_screen');
-  return { view, uploads, progress, fetches, picked, uploaded, started, pops, events, analytics: harness.analytics };
+  return {
+    view,
+    uploads,
+    progress,
+    fetches,
+    picked,
+    uploaded,
+    started,
+    pops,
+    ratings,
+    events,
+    analytics: harness.analytics,
+    theme: harness.themeCubit,
+    bitesCubit,
+    bitesRepository,
+    progressBars,
+  };
 }
 
 /** Lets the pending answers and the state changes they cause run. */

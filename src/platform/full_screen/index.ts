@@ -1,0 +1,1 @@
+export { fullScreen, WebFullScreen, type FullScreen } from './full_screen';
