@@ -163,12 +163,10 @@ describe('ActionPlanScreen', () => {
     expect(screen.getByRole('alert')).toHaveTextContent(text);
   });
 
-  it.each([
-    ['from a journey', '/programs/journeys/1201/action-plan', '/programs/journeys/1201/bites/50202?goToQuestion=how'],
-  ])('edits the goal %s: the goal bite on its how question', async (_from, location, target) => {
-    const { router, events } = await openActionPlan(dataOf({ steps: { a: true } }), location);
+  it('edits the goal: the goal bite opens on its how question', async () => {
+    const { router, events } = await openActionPlan(dataOf({ steps: { a: true } }));
     fireEvent.click(screen.getByRole('button', { name: 'Edit your steps' }));
-    await waitFor(() => expect(router.location).toBe(target));
+    await waitFor(() => expect(router.location).toBe('/programs/journeys/1201/bites/50202?goToQuestion=how'));
     expect(events.events.find((e) => e.name === 'edit_goal_interaction')?.parameters).toMatchObject({
       bite_id: '50202',
       journey_id: '1201',
