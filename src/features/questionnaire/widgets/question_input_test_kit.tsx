@@ -3,7 +3,7 @@ import { useCubitState } from '../../../core/bloc/cubit_hooks';
 import type { DateTime } from '../../../domain/date_time';
 import type { Question } from '../../../domain/questionnaire/question';
 import { Questionnaire } from '../../../domain/questionnaire/questionnaire';
-import { AppLocalizationsProvider } from '../../../l10n/app_localizations';
+import { AppLocalizationsProvider, type AppLanguage } from '../../../l10n/app_localizations';
 import { widgetTestHarness } from '../../../widgets/testing/widget_test_harness';
 import { QuestionnaireCubit } from '../cubit/questionnaire_cubit';
 import { FakeQuestionnaireRepository } from '../repository/fake_questionnaire_repository';
@@ -35,7 +35,10 @@ function Page({ cubit, now }: { cubit: QuestionnaireCubit; now: (() => DateTime)
  * Shows `question` as the only page of a loaded questionnaire, with the
  * questionnaire state holder behind it. `answer()` reads what is stored.
  */
-export async function renderQuestion(question: Question, options: { now?: () => DateTime } = {}) {
+export async function renderQuestion(
+  question: Question,
+  options: { now?: () => DateTime; language?: AppLanguage } = {},
+) {
   const harness = await widgetTestHarness();
   const repository = new FakeQuestionnaireRepository();
   repository.found = new Questionnaire({ uid: 'qn1', name: 'n', title: 't', questions: [question] });
@@ -43,7 +46,7 @@ export async function renderQuestion(question: Question, options: { now?: () => 
   await cubit.loadQuestions('b1', 'en', 'unknown', 'qn1');
   const view = render(
     <harness.Wrapper>
-      <AppLocalizationsProvider preferredLocales={['en']}>
+      <AppLocalizationsProvider preferredLocales={[options.language ?? 'en']}>
         <Page cubit={cubit} now={options.now} />
       </AppLocalizationsProvider>
     </harness.Wrapper>,

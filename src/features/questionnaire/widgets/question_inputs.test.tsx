@@ -114,6 +114,19 @@ describe('DateQuestion', () => {
     expect(field).toHaveValue('3/9/2027');
   });
 
+  it("shows the date and the calendar in the learner's language", async () => {
+    await renderQuestion(dateQuestion({ answer: answered('2027-03-09T00:00:00.000', 'date') }), {
+      now,
+      language: 'de',
+    });
+    const field = await screen.findByRole('textbox');
+    await waitFor(() => expect(field).toHaveValue('9.3.2027'));
+    fireEvent.click(field);
+    const dialog = await screen.findByRole('dialog', { name: 'Datum auswählen' });
+    expect(within(dialog).getByText('März 2027')).toBeInTheDocument();
+    expect(within(dialog).getByRole('button', { name: 'Bestätigen' })).toBeInTheDocument();
+  });
+
   it('ends the calendar a year ahead and preselects the stored day', async () => {
     await renderQuestion(dateQuestion({ answer: answered('2028-03-01T09:00:00.000', 'date') }), { now });
     fireEvent.click(screen.getByRole('textbox'));
