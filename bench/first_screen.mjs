@@ -14,13 +14,17 @@ import {
   parseFlags,
 } from './phone_profile.mjs';
 import { serveBuild } from './serve_build.mjs';
+import { shownAt, watchShown } from './shown_at.mjs';
+
+/** Both pages' first screen: the button "Log in". */
+const LOG_IN_BUTTON = { selector: 'button, [role="button"]', name: 'Log in' };
 
 const flags = parseFlags(process.argv.slice(2));
 const runs = Number(flags.runs ?? 7);
 if (!flags['no-build']) await buildBoth();
 
-/** Opens `url` in a fresh context and times it until `selector` is visible. */
-async function once(browser, url, selector) {
+/** Opens `url` in a fresh context and times it until the button named `name` shows. */
+async function once(browser, url, target) {
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
     deviceScaleFactor: 2,
@@ -28,16 +32,18 @@ async function once(browser, url, selector) {
     hasTouch: true,
   });
   const page = await context.newPage();
-  const cdp = await applyPhoneProfile(context, page);
-  let bytes = 0;
-  cdp.on('Network.loadingFinished', (event) => (bytes += event.encodedDataLength));
-  const started = Date.now();
+  await applyPhoneProfile(context, page);
+  await watchShown(page, target);
   await page.goto(url, { waitUntil: 'commit' });
-  await page.locator(selector).first().waitFor({ state: 'visible', timeout: 60_000 });
-  const ms = Date.now() - started;
-  const fcp = await page.evaluate(
-    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
-  );
+  const ms = await shownAt(page);
+  const { fcp, bytes } = await page.evaluate((shown) => {
+    const [navigation] = performance.getEntriesByType('navigation');
+    const before = performance.getEntriesByType('resource').filter((entry) => entry.responseEnd <= shown);
+    return {
+      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+      bytes: [navigation, ...before].reduce((sum, entry) => sum + entry.transferSize, 0),
+    };
+  }, ms);
   await context.close();
   return { ms, fcp, bytes };
 }
@@ -48,8 +54,8 @@ const A = [];
 const B = [];
 try {
   for (let i = 0; i <= runs; i++) {
-    const a = await once(browser, `${app.origin}/`, 'role=button[name="Log in"]');
-    const b = await once(browser, `${baseline.origin}/`, 'button');
+    const a = await once(browser, `${app.origin}/`, LOG_IN_BUTTON);
+    const b = await once(browser, `${baseline.origin}/`, LOG_IN_BUTTON);
     if (i === 0) continue; // warm-up
     A.push(a);
     B.push(b);
@@ -61,7 +67,7 @@ try {
 
 const row = (name, xs) =>
   `${name}: first screen ${median(xs.map((x) => x.ms))} ms (min ${Math.min(...xs.map((x) => x.ms))}), ` +
-  `FCP ${Math.round(median(xs.map((x) => x.fcp)))} ms, ${Math.round(median(xs.map((x) => x.bytes)) / 1024)} KiB transferred`;
+  `FCP ${Math.round(median(xs.map((x) => x.fcp)))} ms, ${Math.round(median(xs.map((x) => x.bytes)) / 1024)} KiB transferred before it`;
 const ratios = A.map((a, i) => a.ms / B[i].ms);
 console.log(row('app (login button)', A));
 console.log(row('empty React page  ', B));

@@ -20,6 +20,7 @@ import {
   parseFlags,
 } from './phone_profile.mjs';
 import { serveBuild } from './serve_build.mjs';
+import { shownAt, watchShown } from './shown_at.mjs';
 
 const flags = parseFlags(process.argv.slice(2));
 const runs = Number(flags.runs ?? 5);
@@ -52,12 +53,17 @@ async function returningStart() {
   const context = await launch();
   const page = context.pages()[0] ?? (await context.newPage());
   await applyPhoneProfile(context, page, { cacheOff: true });
-  const started = Date.now();
-  const profile = page.waitForResponse(/\/user-api\/v7\/profile/, { timeout: 60_000 }).then(() => Date.now());
+  await watchShown(page, { selector: 'nav, [role="navigation"]' });
+  const profile = page.waitForResponse(/\/user-api\/v7\/profile/, { timeout: 60_000 });
   await page.goto(`${app.origin}/dashboard`, { waitUntil: 'commit' });
-  await page.getByRole('navigation').first().waitFor({ state: 'visible', timeout: 60_000 });
-  const firstPage = Date.now() - started;
-  const restored = Math.max(await profile, started + firstPage) - started;
+  const firstPage = await shownAt(page);
+  await profile;
+  const answered = await page.evaluate(
+    () =>
+      performance.getEntriesByType('resource').find((entry) => entry.name.includes('/user-api/v7/profile'))
+        ?.responseEnd ?? Number.NaN,
+  );
+  const restored = Math.round(Math.max(answered, firstPage));
   if (!page.url().includes('/dashboard')) throw new Error(`The stored session was not restored: ${page.url()}`);
   await context.close();
   return { firstPage, restored };
@@ -67,10 +73,9 @@ async function emptyPage(browser) {
   const context = await browser.newContext(contextOptions);
   const page = await context.newPage();
   await applyPhoneProfile(context, page, { cacheOff: true });
-  const started = Date.now();
+  await watchShown(page, { selector: 'button', name: 'Log in' });
   await page.goto(`${baseline.origin}/`, { waitUntil: 'commit' });
-  await page.locator('button').waitFor({ state: 'visible', timeout: 60_000 });
-  const ms = Date.now() - started;
+  const ms = await shownAt(page);
   await context.close();
   return ms;
 }

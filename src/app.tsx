@@ -101,8 +101,9 @@ export function App({
   useEffect(() => {
     if (startedRouters.has(router)) return;
     startedRouters.add(router);
-    // A web sign-in answer in the address is dealt with first; the router then starts on the page it replaced it with.
-    void authCubit.redirectSignInSettled
+    // A web sign-in answer in the address is dealt with first; the router then starts on the page it replaced it
+    // with, once it is known whether a session is there to restore (without one, the first page is the sign-in page).
+    void authCubit.firstPageKnown
       .then(() => router.start())
       .then(() => {
         if (!platform.isNative() || !appLinks) return;

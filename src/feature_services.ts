@@ -1,9 +1,15 @@
+import { AnalyticsRepository } from './core/analytics/analytics_repository';
 import { ApiClient } from './core/api_client/api_client';
 import { plainHttpClient } from './core/api_client/http_handler';
 import { CrashHandler } from './core/crash_handler/crash_handler';
 import { provide, type ServiceEntry, type ServiceKey } from './core/di/service_scope';
 import { timezoneClock } from './core/timezone/clock';
 import { TimezoneCubit } from './core/timezone/timezone_cubit';
+import { ImageRepository } from './core/image/image_repository';
+import { LmsRepository } from './core/lms/lms_repository';
+import { PushNotificationRepository } from './core/push_notification/push_notification_repository';
+import { VideoRepository } from './core/video/video_repository';
+import { pushMessaging } from './platform/push';
 import { ApplySkillCubit } from './features/apply_skill/cubit/apply_skill_cubit';
 import { GetPreviousApplySkillCubit } from './features/apply_skill/cubit/get_previous_apply_skill_cubit';
 import { ApplySkillRatingRepository } from './features/apply_skill/repository/apply_skill_rating_repository';
@@ -36,6 +42,14 @@ const APPLY_RATE_PATH = '/learner/api/module/:moduleId/apply-rate';
 
 /** The features' repositories, in their order; each may ask for the app's core repositories and those before it. */
 export const featureRepositories: readonly ServiceEntry<unknown>[] = [
+  // Only feature screens use these app-wide ones, so they stay out of the first script too.
+  provide(
+    PushNotificationRepository,
+    (get) => new PushNotificationRepository(get(ApiClient), get(AnalyticsRepository), pushMessaging()),
+  ),
+  provide(VideoRepository, () => new VideoRepository()),
+  provide(ImageRepository, () => new ImageRepository()),
+  provide(LmsRepository, () => new LmsRepository()),
   provide(ProgramRepository, (get) => new ProgramRepository(get(ApiClient))),
   provide(BitesRepository, (get) => new BitesRepository(get(ApiClient))),
   provide(GoalRepository, (get) => new GoalRepository(get(ApiClient))),

@@ -10,8 +10,6 @@ import { CrashHandler } from './core/crash_handler/crash_handler';
 import { ServiceProvider } from './core/di/service_provider';
 import { InjectionToken, ServiceScope, provide, type ServiceKey } from './core/di/service_scope';
 import { ExternalParentsRepository } from './core/external_parents/external_parents_repository';
-import { ImageRepository } from './core/image/image_repository';
-import { LmsRepository } from './core/lms/lms_repository';
 import {
   SharedPreferencesRepository,
   sharedPreferenceStores,
@@ -19,7 +17,6 @@ import {
 import { ThemeCubit } from './core/theme/theme_cubit';
 import { TimezoneCubit } from './core/timezone/timezone_cubit';
 import { UserRepository } from './core/user/user_repository';
-import { VideoRepository } from './core/video/video_repository';
 import type { ZuvThemeNotifier } from './design_system/theme/provider/theme_notifier';
 import { analyticsService, type AnalyticsService } from './platform/analytics';
 import { forgetLearnerOnSignOut, type ResettableHolder } from './start/forget_learner_on_sign_out';
@@ -28,9 +25,7 @@ import { keyboardVisibility, type KeyboardVisibility } from './platform/keyboard
 import { createOidcClientAdapter, type OidcClientAdapter } from './platform/oidc';
 import { appLifecycle } from './platform/app_lifecycle';
 import { InPageLock, sessionTabs, silentChannel, type SessionTabs } from './platform/session_tabs';
-import { pushMessaging } from './platform/push';
 import { remoteConfigService } from './platform/remote_config';
-import { PushNotificationRepository } from './core/push_notification/push_notification_repository';
 import { RemoteConfigCubit } from './core/remote_config/remote_config_cubit';
 
 /** The design-system theme notifier that start-up loaded, for the holders that follow it. */
@@ -45,10 +40,11 @@ export interface PlatformServices {
   readonly sessionTabs?: SessionTabs;
 }
 
-export function defaultPlatformServices(): PlatformServices {
+/** The platform's services; `oidc` is the identity client start-up made already, if it did. */
+export function defaultPlatformServices(oidc: OidcClientAdapter = createOidcClientAdapter()): PlatformServices {
   return {
     analytics: analyticsService(),
-    oidc: createOidcClientAdapter(),
+    oidc,
     keyboard: keyboardVisibility(),
     sessionTabs: sessionTabs(),
   };
@@ -85,18 +81,11 @@ function repositoryScope(platform: PlatformServices, tabs: SessionTabs, parent: 
       provide(FileRepository, () => new FileRepository()),
       provide(UserRepository, (get) => new UserRepository(get(ApiClient))),
       provide(
-        PushNotificationRepository,
-        (get) => new PushNotificationRepository(get(ApiClient), get(AnalyticsRepository), pushMessaging()),
-      ),
-      provide(VideoRepository, () => new VideoRepository()),
-      provide(ImageRepository, () => new ImageRepository()),
-      provide(
         AuthRepository,
         (get) =>
           new AuthRepository(get(SharedPreferencesRepository), platform.oidc, get(ApiClient), undefined, tabs.lock),
       ),
       provide(NetworkAvailabilityChecker, () => new NetworkAvailabilityChecker()),
-      provide(LmsRepository, () => new LmsRepository()),
     ],
     parent,
   );

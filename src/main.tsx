@@ -1,16 +1,27 @@
 import { App } from './app';
 import type * as FeatureServices from './feature_services';
 import { AuthCubit } from './core/auth/auth_cubit';
-import { GlobalProviders, addFeatureServices, createGlobalServices, type GlobalServices } from './global_providers';
+import {
+  GlobalProviders,
+  addFeatureServices,
+  createGlobalServices,
+  defaultPlatformServices,
+  type GlobalServices,
+} from './global_providers';
+import { createOidcClientAdapter } from './platform/oidc';
 import { provideFeatureServices } from './routing/feature_services_gate';
 import { preloadFirstScreens } from './routing/routes';
 import { readBuildConfiguration } from './start/build_configuration';
 import { fillAppConfig } from './start/fill_app_config';
 import { firstScreenShown } from './start/first_screen';
 import { preloadFonts } from './start/preload_fonts';
+import { preloadSessionClients } from './start/preload_session_clients';
 import { runMainApp } from './start/run_main_app';
 
 async function main(): Promise<void> {
+  // A stored session is looked for at once: its restore's clients load while start-up runs.
+  const oidc = createOidcClientAdapter();
+  void preloadSessionClients({ oidc });
   preloadFonts();
   // The first screens' modules, and the features' services that every screen but the sign-in one waits for, load
   // while start-up runs; the router shows them once it starts.
@@ -30,7 +41,7 @@ async function main(): Promise<void> {
     sentryDsn: configuration.sentryDsn,
     rootElement: document.getElementById('root') as HTMLElement,
     app: (theme) => {
-      const global = createGlobalServices(theme);
+      const global = createGlobalServices(theme, defaultPlatformServices(oidc));
       services = global;
       servicesCreated(global);
       return (

@@ -62,27 +62,48 @@ export function bodyMarginFor(width: number): EdgeInsets {
   });
 }
 
-function subscribeToWidth(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
-}
+/**
+ * The window's size for every component that renders with it. Reading
+ * `innerWidth` makes the browser lay the page out first, so a read in each
+ * component after the DOM changed would lay it out once per component: the
+ * size is read once when the first component subscribes and again on each
+ * `resize`, and forgotten when the last one leaves.
+ */
+const windowSize = (() => {
+  let size: { readonly width: number; readonly height: number } | undefined;
+  const listeners = new Set<() => void>();
+  const read = () => ({ width: window.innerWidth, height: window.innerHeight });
+  const onResize = () => {
+    size = read();
+    for (const listener of [...listeners]) listener();
+  };
+  return {
+    subscribe(onChange: () => void): () => void {
+      if (listeners.size === 0) {
+        size = read();
+        window.addEventListener('resize', onResize);
+      }
+      listeners.add(onChange);
+      return () => {
+        listeners.delete(onChange);
+        if (listeners.size > 0) return;
+        window.removeEventListener('resize', onResize);
+        size = undefined;
+      };
+    },
+    width: () => size?.width ?? window.innerWidth,
+    height: () => size?.height ?? window.innerHeight,
+  };
+})();
 
 /** The window's width in CSS pixels; the caller is rendered again when it changes. */
 export function useWindowWidth(): number {
-  return useSyncExternalStore(
-    subscribeToWidth,
-    () => window.innerWidth,
-    () => window.innerWidth,
-  );
+  return useSyncExternalStore(windowSize.subscribe, windowSize.width, windowSize.width);
 }
 
 /** The window's height in CSS pixels; the caller is rendered again when it changes. */
 export function useWindowHeight(): number {
-  return useSyncExternalStore(
-    subscribeToWidth,
-    () => window.innerHeight,
-    () => window.innerHeight,
-  );
+  return useSyncExternalStore(windowSize.subscribe, windowSize.height, windowSize.height);
 }
 
 export interface ResponsiveScreen {

@@ -68,7 +68,22 @@ function escape(text: string): string {
   return text.replace(/[\\.*+^${}|()[\]]/g, '\\$&');
 }
 
-function compile(path: string, end: boolean): { matcher: RegExp; names: string[] } {
+interface CompiledPath {
+  readonly matcher: RegExp;
+  readonly names: readonly string[];
+}
+
+/** Every route path's expression, made once: each navigation tries many branches, and the app has two tables. */
+const compiledPaths = new Map<string, CompiledPath>();
+
+function compile(path: string, end: boolean): CompiledPath {
+  const key = `${end ? '$' : '^'}${path}`;
+  let compiled = compiledPaths.get(key);
+  if (!compiled) compiledPaths.set(key, (compiled = compileNow(path, end)));
+  return compiled;
+}
+
+function compileNow(path: string, end: boolean): CompiledPath {
   const names: string[] = [];
   let source =
     '^' +

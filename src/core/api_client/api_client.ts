@@ -141,6 +141,11 @@ export class ApiClient {
     this.employeeId = employeeId;
   }
 
+  /** Starts loading the HTTP client for requests that follow soon; a failed load is tried again by the request. */
+  preload(): void {
+    this.handler.instance().catch(() => undefined);
+  }
+
   clearAll(): void {
     this.token = undefined;
     this.employeeId = undefined;

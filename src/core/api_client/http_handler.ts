@@ -50,6 +50,11 @@ export function deferredHttpHandler(create: (axios: AxiosStatic) => AxiosInstanc
   return handler;
 }
 
+/** Starts loading axios for requests that follow soon; each handler's first request then finds it there. */
+export function preloadHttpClient(): void {
+  import('axios').catch(() => undefined);
+}
+
 /** A plain HTTP client for uploads to signed addresses: no base address, no hooks, no bearer token. */
 export function plainHttpClient(): HttpHandler {
   return deferredHttpHandler((axios) => axios.create());

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startFixtureServers, type FixtureServers } from '../../../fixtures/fixture_servers.mjs';
 import { FIXTURE_ACCOUNT_PASSWORD } from '../../../fixtures/oidc/accounts.mjs';
 import { signInLikeABrowser } from '../../../fixtures/oidc/sign_in_driver.mjs';
@@ -225,6 +225,28 @@ describe('AuthCubit.initAction', () => {
     expect(apiClient.token).toBe(store.entries.get(ACCESS_TOKEN_KEY));
     expect(cubit.user).toBeUndefined();
     expect(cubit.accessToken).toBeUndefined();
+  });
+
+  it('tells the router its first page: at the signed-out state without tokens, before the refresh with them', async () => {
+    /** The state, and whether the HTTP client was asked to load, when the first page is known. */
+    const whenKnown = async (context: ReturnType<typeof setUp>) => {
+      const preload = vi.spyOn(context.apiClient, 'preload');
+      const restoring = context.cubit.initAction();
+      await context.cubit.firstPageKnown;
+      const seen = { kind: context.cubit.state.kind, httpClientLoading: preload.mock.calls.length > 0 };
+      await restoring;
+      return seen;
+    };
+    // Without a session the guard must already see the signed-out state, so the first page is the sign-in page;
+    // nothing loads the HTTP client that a signed-out learner does not need yet.
+    expect(await whenKnown(setUp())).toEqual({ kind: 'initialAuthenticationFailed', httpClientLoading: false });
+
+    // With one, the first page shows its loading view while the refresh and the profile are under way, and the
+    // HTTP client for the profile request loads beside the refresh instead of after it.
+    const withSession = setUp();
+    for (const [key, value] of await storedSessionOf('learner')) withSession.store.entries.set(key, value);
+    expect(await whenKnown(withSession)).toEqual({ kind: 'initial', httpClientLoading: true });
+    expect(withSession.cubit.state.kind).toBe('success');
   });
 
   it('drops a restore that finishes after a sign-out', async () => {

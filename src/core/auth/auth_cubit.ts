@@ -73,6 +73,15 @@ export class AuthCubit extends Cubit<AuthState> {
    * address (or found none), so the router can start on the replaced address.
    */
   readonly redirectSignInSettled: Promise<void> = new Promise((resolve) => (this.markRedirectSettled = resolve));
+  private markFirstPageKnown: () => void = () => {};
+  /**
+   * Settles once the router can choose the first page: the web sign-in answer
+   * (if any) has been dealt with, and either a session was found, whose
+   * restore goes on behind the first page's loading view, or the first state
+   * is known. Without a stored session the app thus opens on the sign-in page
+   * itself instead of on a page the guard moves away from at once.
+   */
+  readonly firstPageKnown: Promise<void> = new Promise((resolve) => (this.markFirstPageKnown = resolve));
   /** The renewal under way: the timer, a resume and every turned-away request share one. */
   private renewing: Promise<string | undefined> | undefined;
   private renewalTimer: ReturnType<typeof setTimeout> | undefined;
@@ -125,6 +134,7 @@ export class AuthCubit extends Cubit<AuthState> {
       void this.report(error);
     } finally {
       this.markRedirectSettled();
+      this.markFirstPageKnown();
     }
   }
 
@@ -149,9 +159,13 @@ export class AuthCubit extends Cubit<AuthState> {
       }
     }
     this.markRedirectSettled();
+    if (token !== undefined) this.markFirstPageKnown();
     try {
       if (token === undefined) {
         await this.authRepository.ensureRefreshTokenIsPresent();
+        this.markFirstPageKnown();
+        // The profile request follows the refresh: the HTTP client loads beside the identity client.
+        this.apiClient.preload?.();
         token = adoptStoredToken
           ? await this.authRepository.renewAccessToken(undefined)
           : await this.authRepository.refreshToken();

@@ -17,6 +17,8 @@ export interface SessionApiClient {
   onUnauthorized?: ((rejectedToken: string | undefined) => Promise<string | undefined>) | undefined;
   setUserData(companyCode: string | undefined, employeeId: string | undefined): void;
   clearAll(): void;
+  /** Starts loading what requests need, for the profile request that follows a refresh. */
+  preload?(): void;
 }
 
 export interface SessionAnalytics {
