@@ -226,13 +226,17 @@ describe('texts of every language', () => {
 describe('English wording', () => {
   const en = textsOf('en');
 
-  it('holds the 328 keys of the catalogue, the check-in refusal of non-staff, the unreadable-video title, the video replay and load-failure texts and the names of the step controls', () => {
+  it('holds the 328 keys of the catalogue, the check-in refusal of non-staff, the unreadable-video title, the video replay and load-failure texts, the names of the goal and apply-skill buttons and those of the step controls', () => {
     const own = new Set([
       'localeName',
       'checkInStaffOnly',
       'aiScanVideoUnreadable',
       'videoReplay',
       'videoLoadFailed',
+      'editGoalCard',
+      'applySkillBadly',
+      'applySkillWell',
+      'applySkillExcellent',
       'stepField',
       'deleteStep',
       'editSteps',
