@@ -8,7 +8,13 @@ import { GoalSurvey } from '../../../domain/journey_data/goal_survey';
 import { JourneyData } from '../../../domain/journey_data/journey_data';
 import { Answer } from '../../../domain/questionnaire/answer';
 import { Question } from '../../../domain/questionnaire/question';
+import { RemoteConfigCubit } from '../../../core/remote_config/remote_config_cubit';
+import { DateTime } from '../../../domain/date_time';
+import { ApplyRate } from '../../../domain/journey_data/apply_rate';
 import { journeyRoutes, renderScreenRoute } from '../../../routing/testing/screen_test_router';
+import { fakeRemoteConfig } from '../../../widgets/testing/widget_test_harness';
+import { ApplySkillCubit } from '../../apply_skill/cubit/apply_skill_cubit';
+import { FakeApplySkillRatingRepository } from '../../apply_skill/repository/fake_apply_skill_rating_repository';
 import { JourneyDataCubit } from '../../journey_data/cubit/journey_data_cubit';
 import { FakeJourneyDataRepository } from '../../journey_data/repository/fake_journey_data_repository';
 import { QuestionnaireCubit } from '../../questionnaire/cubit/questionnaire_cubit';
@@ -38,9 +44,12 @@ const rowsAB = [
   { id: 'b', value: 'Listen first' },
 ];
 
-function dataOf(options: { rows?: typeof rowsAB; steps?: Record<string, boolean>; survey?: boolean } = {}) {
+function dataOf(
+  options: { rows?: typeof rowsAB; steps?: Record<string, boolean>; survey?: boolean; applyRate?: ApplyRate } = {},
+) {
   const survey = options.survey ?? true;
   return new JourneyData({
+    ...(options.applyRate === undefined ? {} : { applyRate: options.applyRate }),
     ...(survey ? { goalSurvey: new GoalSurvey({ biteId: '50202', questions: [how(options.rows ?? rowsAB)] }) } : {}),
     ...(options.steps === undefined ? {} : { actionPlan: plan(options.steps) }),
   });
@@ -53,7 +62,11 @@ async function openActionPlan(data: JourneyData | Error, location = '/programs/j
   const journeyData = new JourneyDataCubit(repository, questionnaires);
   const reports: unknown[] = [];
   const crashHandler = { recordError: (error: unknown) => (reports.push(error), Promise.resolve()) };
+  const { cubit: remoteConfig } = fakeRemoteConfig();
+  await remoteConfig.load();
   const page = await renderScreenRoute(routes, location, [
+    provide(RemoteConfigCubit, () => remoteConfig),
+    provide(ApplySkillCubit, () => new ApplySkillCubit(new FakeApplySkillRatingRepository())),
     provide(JourneyDataCubit, () => journeyData),
     provide(QuestionnaireCubit, () => new QuestionnaireCubit(questionnaires)),
     provide(CrashHandler, () => crashHandler as unknown as CrashHandler),
@@ -135,10 +148,28 @@ describe('ActionPlanScreen', () => {
     expect(steps().map((s) => s.labels?.[0]?.textContent)).toEqual(['new', 'Listen first']);
   });
 
-  it('shows the header and no steps without a goal survey', async () => {
+  it('shows the header and no steps without a goal survey, and then no goal card either', async () => {
     const { steps } = await openActionPlan(dataOf({ survey: false }));
     expect(within(screen.getByTestId('steps-card')).getByRole('heading', { name: 'Steps' })).toBeInTheDocument();
     expect(steps()).toEqual([]);
+    expect(screen.queryByTestId('goal-card')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a due apply-skill prompt',
+      new ApplyRate({ displayAfter: DateTime.now().add({ days: -1 }) }),
+      ['steps-card', 'apply-skill-card', 'goal-card'],
+    ],
+    ['no apply-skill prompt', undefined, ['steps-card', 'goal-card']],
+  ])('puts the cards under the steps with %s', async (_case, applyRate, cards) => {
+    await openActionPlan(dataOf({ steps: { a: true }, ...(applyRate === undefined ? {} : { applyRate }) }));
+    const shown = [...document.querySelectorAll('[data-testid$="-card"]')].map((card) =>
+      card.getAttribute('data-testid'),
+    );
+    expect(shown).toEqual(cards);
+    // The goal card here has no way to this page.
+    expect(screen.queryByRole('button', { name: 'Open your goal steps' })).toBeNull();
   });
 
   it('keeps a tick that cannot be sent (no answer id) off the server, and reports it', async () => {

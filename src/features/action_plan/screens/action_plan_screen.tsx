@@ -20,7 +20,6 @@ import { JourneyDataCubit } from '../../journey_data/cubit/journey_data_cubit';
 import { JourneyDataBuilder } from '../../journey_data/widgets/journey_data_builder';
 import { ActionPlanCards } from '../widgets/action_plan_cards';
 import { StepsCard } from '../widgets/steps_card';
-import { StepsProgress } from '../widgets/steps_progress';
 
 export interface ActionPlanScreenProps {
   readonly journeyId: string;
@@ -125,7 +124,6 @@ function ActionPlanContent({ journeyId, data }: { journeyId: string; data: Journ
       <StepsCard
         actionPlan={plan}
         answeredQuestions={data.goalSurvey?.answeredQuestions ?? []}
-        progress={<StepsProgress completed={plan?.completedSteps ?? 0} total={plan?.totalSteps ?? 0} />}
         onStepChanged={onStepChanged}
         onEdit={onEdit}
       />
