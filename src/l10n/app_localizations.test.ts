@@ -55,6 +55,8 @@ const placeholderCalls: Record<PlaceholderKey, { call: (t: AppLocalizations) => 
   stepsCompleted: { call: (t) => t.stepsCompleted(4718), markers: [] },
   classroomDialogYourTrainer: { call: (t) => t.classroomDialogYourTrainer(4719), markers: [] },
   licencesPackageCount: { call: (t) => t.licencesPackageCount(4720), markers: ['4720'] },
+  stepField: { call: (t) => t.stepField(4722), markers: ['4722'] },
+  deleteStep: { call: (t) => t.deleteStep(4723), markers: ['4723'] },
 };
 
 describe('texts with values', () => {
@@ -224,7 +226,7 @@ describe('texts of every language', () => {
 describe('English wording', () => {
   const en = textsOf('en');
 
-  it('holds the 328 keys of the catalogue, the check-in refusal of non-staff, the unreadable-video title, the video replay and load-failure texts and the names of the goal and apply-skill buttons', () => {
+  it('holds the 328 keys of the catalogue, the check-in refusal of non-staff, the unreadable-video title, the video replay and load-failure texts, the names of the goal and apply-skill buttons and those of the step controls', () => {
     const own = new Set([
       'localeName',
       'checkInStaffOnly',
@@ -235,6 +237,9 @@ describe('English wording', () => {
       'applySkillBadly',
       'applySkillWell',
       'applySkillExcellent',
+      'stepField',
+      'deleteStep',
+      'editSteps',
     ]);
     expect(Object.keys(en).filter((key) => !own.has(key))).toHaveLength(328);
   });

@@ -173,6 +173,9 @@ export interface AppLocalizations {
   readonly questionnaireDone: string;
   readonly addAStep: string;
   readonly enterStepDescription: string;
+  /** The accessible name of the text field of the step at `position` (from 1). */
+  readonly stepField: (position: number) => string;
+  readonly deleteStep: (position: number) => string;
 
   // Goal, goal card and action plan
   readonly goalDetailsMyGoal: string;
@@ -185,6 +188,8 @@ export interface AppLocalizations {
   readonly openGoalSteps: string;
   readonly actionPlanTitle: string;
   readonly steps: string;
+  /** The accessible name of the steps card's edit button. */
+  readonly editSteps: string;
   readonly stepsCompleted: (count: number) => string;
 
   // Apply skill and reflection

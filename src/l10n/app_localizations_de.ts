@@ -154,6 +154,8 @@ const texts = {
   questionnaireDone: 'Dein Ziel ist gesetzt.',
   addAStep: 'Schritt hinzufügen',
   enterStepDescription: 'Bitte gib eine Beschreibung für den Schritt ein',
+  stepField: (position) => `Schritt ${position}`,
+  deleteStep: (position) => `Schritt ${position} löschen`,
 
   // Goal, goal card and action plan
   goalDetailsMyGoal: 'Mein Ziel',
@@ -165,6 +167,7 @@ const texts = {
   openGoalSteps: 'Deine Schritte zum Ziel öffnen',
   actionPlanTitle: 'Deine Schritte zum Ziel',
   steps: 'Schritte',
+  editSteps: 'Schritte bearbeiten',
   stepsCompleted: (count) =>
     plural(localeName, count, { one: 'Schritt abgeschlossen', other: 'Schritte abgeschlossen' }),
 

@@ -150,6 +150,8 @@ const texts = {
   questionnaireDone: 'Your goal is set.',
   addAStep: 'Add a step',
   enterStepDescription: 'Please enter a step description',
+  stepField: (position) => `Step ${position}`,
+  deleteStep: (position) => `Delete step ${position}`,
 
   // Goal, goal card and action plan
   goalDetailsMyGoal: 'My Goal',
@@ -161,6 +163,7 @@ const texts = {
   openGoalSteps: 'Open your goal steps',
   actionPlanTitle: 'Your goal steps',
   steps: 'Steps',
+  editSteps: 'Edit your steps',
   stepsCompleted: (count) => plural(localeName, count, { one: 'step completed', other: 'steps completed' }),
 
   // Apply skill and reflection

@@ -159,6 +159,8 @@ const texts = {
   questionnaireDone: 'Votre objectif est fixé.',
   addAStep: 'Ajouter une étape',
   enterStepDescription: 'Veuillez saisir une description de l’étape',
+  stepField: (position) => `Étape ${position}`,
+  deleteStep: (position) => `Supprimer l’étape ${position}`,
 
   // Goal, goal card and action plan
   goalDetailsMyGoal: 'Mon objectif',
@@ -170,6 +172,7 @@ const texts = {
   openGoalSteps: 'Ouvrir les étapes de votre objectif',
   actionPlanTitle: 'Les étapes de votre objectif',
   steps: 'Étapes',
+  editSteps: 'Modifier les étapes',
   stepsCompleted: (count) => plural(localeName, count, { one: 'étape terminée', other: 'étapes terminées' }),
 
   // Apply skill and reflection

@@ -154,6 +154,8 @@ const texts = {
   questionnaireDone: 'Il tuo obiettivo è fissato.',
   addAStep: 'Aggiungi un passaggio',
   enterStepDescription: 'Inserisci una descrizione del passaggio',
+  stepField: (position) => `Passaggio ${position}`,
+  deleteStep: (position) => `Elimina il passaggio ${position}`,
 
   // Goal, goal card and action plan
   goalDetailsMyGoal: 'Il mio obiettivo',
@@ -165,6 +167,7 @@ const texts = {
   openGoalSteps: 'Apri i passaggi del tuo obiettivo',
   actionPlanTitle: 'I passaggi del tuo obiettivo',
   steps: 'Passaggi',
+  editSteps: 'Modifica i passaggi',
   stepsCompleted: (count) => plural(localeName, count, { one: 'passaggio completato', other: 'passaggi completati' }),
 
   // Apply skill and reflection

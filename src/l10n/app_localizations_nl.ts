@@ -153,6 +153,8 @@ const texts = {
   questionnaireDone: 'Je doel is ingesteld.',
   addAStep: 'Stap toevoegen',
   enterStepDescription: 'Voer een beschrijving van de stap in',
+  stepField: (position) => `Stap ${position}`,
+  deleteStep: (position) => `Stap ${position} verwijderen`,
 
   // Goal, goal card and action plan
   goalDetailsMyGoal: 'Mijn doel',
@@ -164,6 +166,7 @@ const texts = {
   openGoalSteps: 'Open de stappen naar je doel',
   actionPlanTitle: 'De stappen naar je doel',
   steps: 'Stappen',
+  editSteps: 'Stappen bewerken',
   stepsCompleted: (count) => plural(localeName, count, { one: 'stap voltooid', other: 'stappen voltooid' }),
 
   // Apply skill and reflection

@@ -153,6 +153,8 @@ const texts = {
   questionnaireDone: 'Ditt mål är satt.',
   addAStep: 'Lägg till ett steg',
   enterStepDescription: 'Ange en beskrivning av steget',
+  stepField: (position) => `Steg ${position}`,
+  deleteStep: (position) => `Ta bort steg ${position}`,
 
   // Goal, goal card and action plan
   goalDetailsMyGoal: 'Mitt mål',
@@ -164,6 +166,7 @@ const texts = {
   openGoalSteps: 'Öppna stegen mot ditt mål',
   actionPlanTitle: 'Dina steg mot målet',
   steps: 'Steg',
+  editSteps: 'Redigera stegen',
   stepsCompleted: (count) => plural(localeName, count, { one: 'steg slutfört', other: 'steg slutförda' }),
 
   // Apply skill and reflection

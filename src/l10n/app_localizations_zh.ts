@@ -148,6 +148,8 @@ const texts = {
   questionnaireDone: '您的目标已设定。',
   addAStep: '添加步骤',
   enterStepDescription: '请输入步骤描述',
+  stepField: (position) => `步骤 ${position}`,
+  deleteStep: (position) => `删除步骤 ${position}`,
 
   // Goal, goal card and action plan
   goalDetailsMyGoal: '我的目标',
@@ -159,6 +161,7 @@ const texts = {
   openGoalSteps: '查看您的目标步骤',
   actionPlanTitle: '您的目标步骤',
   steps: '步骤',
+  editSteps: '编辑步骤',
   stepsCompleted: (count) => plural(localeName, count, { one: '步骤已完成', other: '步骤已完成' }),
 
   // Apply skill and reflection

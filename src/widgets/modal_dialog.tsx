@@ -18,6 +18,8 @@ interface ModalDialogProps {
   /** Look of the card: width, corners, padding. */
   readonly cardStyle?: CSSProperties;
   readonly testId?: string;
+  /** A selector of the element that takes the focus when the dialog opens; its first focusable one otherwise. */
+  readonly initialFocus?: string | undefined;
   readonly children: ReactNode;
 }
 
@@ -34,9 +36,10 @@ export function ModalDialog({
   fullScreen = false,
   cardStyle,
   testId,
+  initialFocus,
   children,
 }: ModalDialogProps) {
-  const { ref: card, onKeyDown } = useFocusTrap<HTMLDivElement>(onDismiss);
+  const { ref: card, onKeyDown } = useFocusTrap<HTMLDivElement>(onDismiss, { initialFocus });
 
   return createPortal(
     <div

@@ -13,6 +13,7 @@ import type { Bite } from '../../../domain/bite/bite';
 import { User } from '../../../domain/user/user';
 import type { Role } from '../../../domain/user/role';
 import type { Event } from '../../../domain/journey/event';
+import { QuestionName } from '../../../domain/questionnaire/question_name';
 import { AppLocalizationsProvider } from '../../../l10n/app_localizations';
 import type { AppLifecycle } from '../../../platform/app_lifecycle';
 import { MemorySessionStore } from '../../../platform/session_store/memory_session_store';
@@ -23,6 +24,8 @@ import { widgetTestHarness } from '../../../widgets/testing/widget_test_harness'
 import { DashboardCubit } from '../../dashboard/cubit/dashboard_cubit';
 import { ProgramsCubit } from '../../programs/cubit/programs_cubit';
 import { ProgramRepository } from '../../programs/repository/program_repository';
+import { QuestionnaireCubit } from '../../questionnaire/cubit/questionnaire_cubit';
+import { FakeQuestionnaireRepository } from '../../questionnaire/repository/fake_questionnaire_repository';
 import { BitesCubit } from '../cubit/bites_cubit';
 import { FakeBitesRepository } from '../cubit/bites_test_kit';
 import { BitesRepository } from '../repository/bites_repository';
@@ -34,6 +37,10 @@ const quiet: AppLifecycle = { onChange: () => () => {} };
 function Location({ label }: { label: string }) {
   const { args, isTop } = usePage();
   return isTop ? <div data-testid="location">{`${label} ${args.location}`}</div> : null;
+}
+
+function questionNamed(name: string | undefined): QuestionName {
+  return QuestionName.has(name) ? name : 'unknown';
 }
 
 /** The app's routes down to the bite page, with stand-ins for the other pages. */
@@ -64,7 +71,7 @@ const routes: AppRoute[] = [
                     showThankYou={a.getQueryParams('showThankYou') === 'true'}
                     showCongrats={a.getQueryParams('showCongrats') === 'true'}
                     isPreview={false}
-                    goToQuestion="unknown"
+                    goToQuestion={questionNamed(a.getQueryParams('goToQuestion'))}
                     lifecycle={quiet}
                   />
                 ),
@@ -91,6 +98,8 @@ export interface BitePageSetup {
   readonly role?: Role;
   /** Whether the app runs as one bite inside an LMS. */
   readonly lmsBite?: boolean;
+  /** What the questionnaire requests of goal, dated-goal and action-plan bites answer. */
+  readonly questionnaires?: FakeQuestionnaireRepository;
 }
 
 /** The bite page (or any page of the routes above) in a router, over fakes of its services. */
@@ -124,6 +133,8 @@ export async function renderBitePage(setup: BitePageSetup) {
   const externalParents = new ExternalParentsRepository(new MemorySessionStore());
   if (setup.lmsBite) externalParents.checkLmsConfiguration({ path: '/', query: { lmsContentType: 'bite' } });
   const user = new User({ id: '1', role: setup.role ?? 'employee' });
+  const questionnaires = setup.questionnaires ?? new FakeQuestionnaireRepository();
+  const questionnaireCubit = new QuestionnaireCubit(questionnaires);
   const scope = new ServiceScope(
     'bite page test',
     [
@@ -141,6 +152,7 @@ export async function renderBitePage(setup: BitePageSetup) {
       provide(DashboardCubit, () => recordProgress('dashboard') as unknown as DashboardCubit),
       provide(ExternalParentsRepository, () => externalParents),
       provide(AuthCubit, () => ({ user }) as unknown as AuthCubit),
+      provide(QuestionnaireCubit, () => questionnaireCubit),
     ] as ServiceEntry<unknown>[],
     harness.scope,
   );
@@ -158,7 +170,18 @@ export async function renderBitePage(setup: BitePageSetup) {
   await act(() => router.start());
   await settle();
   const events = harness.analytics.service.events;
-  return { view, router, history, bitesCubit, repository, progress, events, analytics: harness.analytics.analytics };
+  return {
+    view,
+    router,
+    history,
+    bitesCubit,
+    repository,
+    progress,
+    events,
+    analytics: harness.analytics.analytics,
+    questionnaires,
+    questionnaireCubit,
+  };
 }
 
 /** Lets the page's pending work (navigations, state changes) finish. */

@@ -112,15 +112,18 @@ describe('BiteScreen', () => {
     );
   });
 
-  it.each([
-    ['goal', {}, 'QuestionnaireView'],
-    ['datedGoal', {}, 'QuestionnaireView'],
-    ['actionPlan', {}, 'QuestionnaireView'],
-  ] as const)('shows a %s bite in the view %s', async (type, extra, view) => {
-    void extra;
-    await renderBitePage({ location: page('5'), bites: [new Bite({ id: '5', type, title: 'B', ...extra })] });
-    expect(screen.getByTestId('bite-content-placeholder')).toHaveAttribute('data-view', view);
-  });
+  it.each(['goal', 'datedGoal', 'actionPlan'] as const)(
+    "shows a %s bite's questionnaire in the questionnaire view",
+    async (type) => {
+      const details = new BiteDetails({ questionnaire: [{ uid: 'qn-5', _content_type_uid: 'questionnaire' }] });
+      const { questionnaires } = await renderBitePage({
+        location: page('5'),
+        bites: [new Bite({ id: '5', type, title: 'B', details })],
+      });
+      expect(screen.getByTestId('questionnaire-view')).toBeInTheDocument();
+      expect(questionnaires.calls).toEqual([{ kind: 'find', biteId: '5', language: 'en', uid: 'qn-5' }]);
+    },
+  );
 
   it('plays a video bite in the player its address calls for, with the description below', async () => {
     const details = new BiteDetails({ youtubeUrl: 'https://youtu.be/dQw4w9WgXcQ' });

@@ -4,8 +4,8 @@ import type { Bite } from '../../../domain/bite/bite';
 import type { ThankYouData } from '../../../domain/bite/thank_you_data';
 import type { QuestionName } from '../../../domain/questionnaire/question_name';
 import { css } from '../../../widgets/lib_colors';
+import { QuestionnaireView } from '../../questionnaire/widgets/questionnaire_view';
 import { ContentScrollController } from './content_scroll_controller';
-import { QuestionnaireViewPlaceholder } from './placeholders/questionnaire_view_placeholder';
 import type { RatingCallback } from './rating/rating_callback';
 import { useRatingVisibilityFollowsScroll } from './rating_visibility';
 import { BiteHtmlRenderer } from './renderers/bite_html_renderer';
@@ -109,7 +109,7 @@ function viewFor(
     case 'datedGoal':
     case 'actionPlan':
       return (
-        <QuestionnaireViewPlaceholder
+        <QuestionnaireView
           biteId={bite.id ?? ''}
           journeyId={journeyId}
           questionnaireId={bite.details?.questionnaireId ?? ''}

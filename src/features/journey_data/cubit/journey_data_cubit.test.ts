@@ -1,44 +1,19 @@
 import { AxiosError } from 'axios';
 import { describe, expect, it } from 'vitest';
-import type { ApiClient } from '../../../core/api_client/api_client';
 import { NETWORK_ERROR } from '../../../core/api_client/extract_error_message';
 import { ActionPlan, ActionPlanStep } from '../../../domain/journey_data/action_plan';
 import { GoalSurvey } from '../../../domain/journey_data/goal_survey';
 import { JourneyData } from '../../../domain/journey_data/journey_data';
 import { Answer } from '../../../domain/questionnaire/answer';
 import { Question } from '../../../domain/questionnaire/question';
-import {
-  deferred,
-  FakeQuestionnaireRepository,
-  type Deferred,
-} from '../../questionnaire/repository/fake_questionnaire_repository';
-import { JourneyDataRepository } from '../repository/journey_data_repository';
+import { deferred, FakeQuestionnaireRepository } from '../../questionnaire/repository/fake_questionnaire_repository';
+import { FakeJourneyDataRepository } from '../repository/fake_journey_data_repository';
 import {
   JourneyDataCubit,
   journeyDataResults,
   type JourneyDataState,
   type StepCheckFailure,
 } from './journey_data_cubit';
-
-type Answered = JourneyData | undefined | Error | Deferred<JourneyData | undefined>;
-
-/** The journey-data repository in memory: the data per journey id, recording the loads. */
-class FakeJourneyDataRepository extends JourneyDataRepository {
-  readonly loads: string[] = [];
-  readonly data = new Map<string, Answered>();
-
-  constructor() {
-    super({} as ApiClient);
-  }
-
-  override async getData(journeyId: string): Promise<JourneyData | undefined> {
-    this.loads.push(journeyId);
-    const answer = this.data.get(journeyId);
-    if (answer instanceof Error) throw answer;
-    if (answer instanceof JourneyData || answer === undefined) return answer;
-    return answer.promise;
-  }
-}
 
 const howQuestion = (answerId: number | undefined) =>
   new Question({
