@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { debugSwitches } from '../core/env/debug_switches';
+import { afterFirstScreen } from '../platform/scheduling/scheduling';
 import type { ZuvThemeNotifier } from '../design_system/theme/provider/theme_notifier';
 import { loadDeviceLanguage } from '../l10n/app_localizations';
 import { initBoxStore } from './init_box_store';
@@ -33,8 +34,9 @@ interface EarlySteps {
   /** The design-system theme (its asset is preloaded by the page); the load absorbs its own failures. */
   readonly theme: Promise<ZuvThemeNotifier>;
   /**
-   * The box store, then the image cache in it; neither fails. Only the pictures use them, so the UI does not wait
-   * for them: a picture loaded before the cache is open is loaded again when it is next shown.
+   * The box store, then the image cache in it; neither fails. Only the pictures use them, so they open once the first
+   * screen is there: creating the database would queue the session's own store read behind it. A picture loaded
+   * before the cache is open is loaded again when it is next shown.
    */
   readonly localStores: Promise<void>;
   /** The texts of the device's language (English is part of the first script). */
@@ -44,7 +46,9 @@ interface EarlySteps {
 function startEarlySteps(): EarlySteps {
   return {
     theme: loadDesignSystemTheme(),
-    localStores: initBoxStore().then(() => initImageCache()),
+    localStores: afterFirstScreen()
+      .then(() => initBoxStore())
+      .then(() => initImageCache()),
     texts: loadDeviceLanguage(),
   };
 }
