@@ -3,7 +3,9 @@ import type { ApiClient } from '../core/api_client/api_client';
 import type { CrashHandler } from '../core/crash_handler/crash_handler';
 import { Result } from '../domain/result';
 import { ApplySkillCubit } from './apply_skill/cubit/apply_skill_cubit';
+import { ApplySkillState } from './apply_skill/cubit/apply_skill_state';
 import { GetPreviousApplySkillCubit } from './apply_skill/cubit/get_previous_apply_skill_cubit';
+import { GetPreviousApplySkillState } from './apply_skill/cubit/get_previous_apply_skill_state';
 import {
   applySkillRatingPath,
   ApplySkillRatingRepository,
@@ -35,8 +37,12 @@ describe('app-wide state holders', () => {
     ['ProgramsCubit', () => new ProgramsCubit(new ProgramRepository(api)), { kind: 'initial' }],
     ['BitesCubit', () => new BitesCubit(new BitesRepository(api)), BitesState.initial()],
     ['GoalCubit', () => new GoalCubit(new GoalRepository(api)), { kind: 'initial' }],
-    ['ApplySkillCubit', () => new ApplySkillCubit(applySkill), { kind: 'initial' }],
-    ['GetPreviousApplySkillCubit', () => new GetPreviousApplySkillCubit(applySkill), { kind: 'initial' }],
+    ['ApplySkillCubit', () => new ApplySkillCubit(applySkill), ApplySkillState.initial()],
+    [
+      'GetPreviousApplySkillCubit',
+      () => new GetPreviousApplySkillCubit(applySkill),
+      GetPreviousApplySkillState.initial(),
+    ],
     ['ClassroomCubit', () => new ClassroomCubit(new ClassroomRepository(api, crash)), ClassroomState.initial()],
     [
       'JourneyDataCubit',

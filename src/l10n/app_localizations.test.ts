@@ -224,8 +224,18 @@ describe('texts of every language', () => {
 describe('English wording', () => {
   const en = textsOf('en');
 
-  it('holds the 328 keys of the catalogue, the check-in refusal of non-staff, the unreadable-video title and the video replay and load-failure texts', () => {
-    const own = new Set(['localeName', 'checkInStaffOnly', 'aiScanVideoUnreadable', 'videoReplay', 'videoLoadFailed']);
+  it('holds the 328 keys of the catalogue, the check-in refusal of non-staff, the unreadable-video title, the video replay and load-failure texts and the names of the goal and apply-skill buttons', () => {
+    const own = new Set([
+      'localeName',
+      'checkInStaffOnly',
+      'aiScanVideoUnreadable',
+      'videoReplay',
+      'videoLoadFailed',
+      'editGoalCard',
+      'applySkillBadly',
+      'applySkillWell',
+      'applySkillExcellent',
+    ]);
     expect(Object.keys(en).filter((key) => !own.has(key))).toHaveLength(328);
   });
 

@@ -180,6 +180,8 @@ export interface AppLocalizations {
   readonly goalDetailsResetGoal: string;
   readonly emptyGoalApproach: string;
   readonly rememberGoal: string;
+  /** The accessible name of the goal card's edit button. */
+  readonly editGoalCard: string;
   readonly openGoalSteps: string;
   readonly actionPlanTitle: string;
   readonly steps: string;
@@ -187,6 +189,10 @@ export interface AppLocalizations {
 
   // Apply skill and reflection
   readonly howDidYourApplySkill: string;
+  /** The accessible names of the three rated answers of the apply-skill card. */
+  readonly applySkillBadly: string;
+  readonly applySkillWell: string;
+  readonly applySkillExcellent: string;
   readonly didNotApplySkill: string;
   readonly thankYouForSharing: string;
   readonly couldNotSave: string;

@@ -161,6 +161,7 @@ const texts = {
   goalDetailsResetGoal: 'Mein Ziel zurücksetzen',
   emptyGoalApproach: 'Es wurde kein Vorgehen festgelegt…',
   rememberGoal: 'Denk an dein Ziel',
+  editGoalCard: 'Ziel bearbeiten',
   openGoalSteps: 'Deine Schritte zum Ziel öffnen',
   actionPlanTitle: 'Deine Schritte zum Ziel',
   steps: 'Schritte',
@@ -169,6 +170,9 @@ const texts = {
 
   // Apply skill and reflection
   howDidYourApplySkill: 'Wie lief die Anwendung deiner Fähigkeiten?',
+  applySkillBadly: 'Es lief schlecht',
+  applySkillWell: 'Es lief gut',
+  applySkillExcellent: 'Es lief hervorragend',
   didNotApplySkill: 'Ich habe meine Fähigkeiten noch nicht angewendet',
   thankYouForSharing: 'Danke, dass du deine Reflexion mit uns teilst',
   couldNotSave: 'Hoppla, wir konnten deine Antwort nicht speichern!',

@@ -157,6 +157,7 @@ const texts = {
   goalDetailsResetGoal: 'Reset my goal',
   emptyGoalApproach: 'No approach was set…',
   rememberGoal: 'Remember your goal',
+  editGoalCard: 'Edit your goal',
   openGoalSteps: 'Open your goal steps',
   actionPlanTitle: 'Your goal steps',
   steps: 'Steps',
@@ -164,6 +165,9 @@ const texts = {
 
   // Apply skill and reflection
   howDidYourApplySkill: 'How did applying your skills go?',
+  applySkillBadly: 'It went badly',
+  applySkillWell: 'It went well',
+  applySkillExcellent: 'It went excellently',
   didNotApplySkill: 'I did not apply my skills yet',
   thankYouForSharing: 'Thank you for sharing your reflection',
   couldNotSave: 'Oops, we could not save your answer!',

@@ -166,6 +166,7 @@ const texts = {
   goalDetailsResetGoal: 'Réinitialiser mon objectif',
   emptyGoalApproach: 'Aucune approche n’a été définie…',
   rememberGoal: 'Rappelez-vous votre objectif',
+  editGoalCard: 'Modifier votre objectif',
   openGoalSteps: 'Ouvrir les étapes de votre objectif',
   actionPlanTitle: 'Les étapes de votre objectif',
   steps: 'Étapes',
@@ -173,6 +174,9 @@ const texts = {
 
   // Apply skill and reflection
   howDidYourApplySkill: 'Comment s’est passée la mise en pratique de vos compétences ?',
+  applySkillBadly: 'Cela s’est mal passé',
+  applySkillWell: 'Cela s’est bien passé',
+  applySkillExcellent: 'Cela s’est très bien passé',
   didNotApplySkill: 'Je n’ai pas encore mis en pratique mes compétences',
   thankYouForSharing: 'Merci d’avoir partagé votre réflexion',
   couldNotSave: 'Oups, nous n’avons pas pu enregistrer votre réponse !',

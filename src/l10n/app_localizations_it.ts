@@ -161,6 +161,7 @@ const texts = {
   goalDetailsResetGoal: 'Reimposta il mio obiettivo',
   emptyGoalApproach: 'Nessun approccio definito…',
   rememberGoal: 'Ricorda il tuo obiettivo',
+  editGoalCard: 'Modifica il tuo obiettivo',
   openGoalSteps: 'Apri i passaggi del tuo obiettivo',
   actionPlanTitle: 'I passaggi del tuo obiettivo',
   steps: 'Passaggi',
@@ -168,6 +169,9 @@ const texts = {
 
   // Apply skill and reflection
   howDidYourApplySkill: 'Com’è andata la messa in pratica delle tue competenze?',
+  applySkillBadly: 'È andata male',
+  applySkillWell: 'È andata bene',
+  applySkillExcellent: 'È andata benissimo',
   didNotApplySkill: 'Non ho ancora messo in pratica le mie competenze',
   thankYouForSharing: 'Grazie per aver condiviso la tua riflessione',
   couldNotSave: 'Ops, non siamo riusciti a salvare la tua risposta!',

@@ -160,6 +160,7 @@ const texts = {
   goalDetailsResetGoal: 'Mijn doel opnieuw instellen',
   emptyGoalApproach: 'Er is geen aanpak ingesteld…',
   rememberGoal: 'Denk aan je doel',
+  editGoalCard: 'Je doel bewerken',
   openGoalSteps: 'Open de stappen naar je doel',
   actionPlanTitle: 'De stappen naar je doel',
   steps: 'Stappen',
@@ -167,6 +168,9 @@ const texts = {
 
   // Apply skill and reflection
   howDidYourApplySkill: 'Hoe ging het toepassen van je vaardigheden?',
+  applySkillBadly: 'Het ging slecht',
+  applySkillWell: 'Het ging goed',
+  applySkillExcellent: 'Het ging uitstekend',
   didNotApplySkill: 'Ik heb mijn vaardigheden nog niet toegepast',
   thankYouForSharing: 'Bedankt voor het delen van je reflectie',
   couldNotSave: 'Oeps, we konden je antwoord niet opslaan!',

@@ -160,6 +160,7 @@ const texts = {
   goalDetailsResetGoal: 'Återställ mitt mål',
   emptyGoalApproach: 'Inget tillvägagångssätt angavs…',
   rememberGoal: 'Kom ihåg ditt mål',
+  editGoalCard: 'Redigera ditt mål',
   openGoalSteps: 'Öppna stegen mot ditt mål',
   actionPlanTitle: 'Dina steg mot målet',
   steps: 'Steg',
@@ -167,6 +168,9 @@ const texts = {
 
   // Apply skill and reflection
   howDidYourApplySkill: 'Hur gick det att tillämpa dina färdigheter?',
+  applySkillBadly: 'Det gick dåligt',
+  applySkillWell: 'Det gick bra',
+  applySkillExcellent: 'Det gick utmärkt',
   didNotApplySkill: 'Jag har inte tillämpat mina färdigheter ännu',
   thankYouForSharing: 'Tack för att du delade din reflektion',
   couldNotSave: 'Hoppsan, vi kunde inte spara ditt svar!',

@@ -155,6 +155,7 @@ const texts = {
   goalDetailsResetGoal: '重置我的目标',
   emptyGoalApproach: '尚未设定方法…',
   rememberGoal: '记住您的目标',
+  editGoalCard: '编辑您的目标',
   openGoalSteps: '查看您的目标步骤',
   actionPlanTitle: '您的目标步骤',
   steps: '步骤',
@@ -162,6 +163,9 @@ const texts = {
 
   // Apply skill and reflection
   howDidYourApplySkill: '您运用技能的情况如何？',
+  applySkillBadly: '进展不好',
+  applySkillWell: '进展顺利',
+  applySkillExcellent: '进展非常好',
   didNotApplySkill: '我还没有运用我的技能',
   thankYouForSharing: '感谢您分享您的反思',
   couldNotSave: '哎呀，我们无法保存您的回答！',

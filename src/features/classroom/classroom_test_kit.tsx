@@ -1,19 +1,15 @@
-import type { ReactNode } from 'react';
 import { vi } from 'vitest';
 import { AuthCubit } from '../../core/auth/auth_cubit';
 import { AuthState } from '../../core/auth/auth_state';
 import { Cubit } from '../../core/bloc/cubit';
-import { ServiceProvider } from '../../core/di/service_provider';
-import { provide, ServiceScope, type ServiceEntry } from '../../core/di/service_scope';
+import { provide, type ServiceEntry } from '../../core/di/service_scope';
 import { RemoteConfigCubit } from '../../core/remote_config/remote_config_cubit';
 import { TimezoneCubit } from '../../core/timezone/timezone_cubit';
 import type { Participant } from '../../domain/classroom/participant';
 import type { ClassroomUrl } from '../../domain/classroom/classroom_url';
 import { User } from '../../domain/user/user';
 import type { Role } from '../../domain/user/role';
-import { AppLocalizationsProvider } from '../../l10n/app_localizations';
-import { FakeRemoteConfigService } from '../../platform/remote_config/fake_remote_config_service';
-import { widgetTestHarness } from '../../widgets/testing/widget_test_harness';
+import { fakeRemoteConfig, widgetTestHarness } from '../../widgets/testing/widget_test_harness';
 import { ClassroomCubit } from './cubit/classroom_cubit';
 import type { AttendanceChange, ClassroomRepository } from './repository/classroom_repository';
 
@@ -54,32 +50,15 @@ export async function classroomKit(options: ClassroomKitOptions = {}) {
   };
   const classroomCubit = new ClassroomCubit(repository as unknown as ClassroomRepository);
   const auth = new FakeAuthCubit(options.auth ?? signedIn('support'));
-  const remoteService = new FakeRemoteConfigService();
-  remoteService.remoteValues = options.remoteValues ?? {};
-  const remoteConfig = new RemoteConfigCubit(remoteService, { hasInternet: () => Promise.resolve(true) }, () => ({
-    recordError: () => Promise.resolve(),
-  }));
+  const remoteConfig = fakeRemoteConfig(options.remoteValues).cubit;
   const timezone = new TimezoneCubit(() => Promise.resolve(options.timezone ?? 'Europe/Zurich'));
   await timezone.load();
-  const scope = new ServiceScope(
-    'classroom',
-    [
-      provide(AuthCubit, () => auth as unknown as AuthCubit),
-      provide(ClassroomCubit, () => classroomCubit),
-      provide(RemoteConfigCubit, () => remoteConfig),
-      provide(TimezoneCubit, () => timezone),
-    ] as ServiceEntry<unknown>[],
-    harness.scope,
-  );
-  function Wrapper({ children }: { children: ReactNode }) {
-    return (
-      <harness.Wrapper>
-        <ServiceProvider scope={scope}>
-          <AppLocalizationsProvider preferredLocales={['en']}>{children}</AppLocalizationsProvider>
-        </ServiceProvider>
-      </harness.Wrapper>
-    );
-  }
+  const { Wrapper } = harness.withServices('classroom', [
+    provide(AuthCubit, () => auth as unknown as AuthCubit),
+    provide(ClassroomCubit, () => classroomCubit),
+    provide(RemoteConfigCubit, () => remoteConfig),
+    provide(TimezoneCubit, () => timezone),
+  ] as ServiceEntry<unknown>[]);
   return {
     Wrapper,
     repository,

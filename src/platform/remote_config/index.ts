@@ -1,7 +1,7 @@
 import { backendSuite } from '../backend_suite';
 import { FakeRemoteConfigService } from './fake_remote_config_service';
 import { QueuedRemoteConfigService } from './queued_remote_config_service';
-import type { RemoteConfigService } from './remote_config_service';
+import type { RemoteConfigService, RemoteConfigValue } from './remote_config_service';
 
 export type { RemoteConfigService, RemoteConfigValue } from './remote_config_service';
 
@@ -31,10 +31,29 @@ export function remoteConfigService(): RemoteConfigService {
   return instance;
 }
 
-/** Against the local fakes the service is not reachable: a fetch brings what the page's address asks for. */
+/** Where the local fakes keep the fixture build's remote values (beside the fake REST API). */
+const FIXTURE_REMOTE_VALUES = '/__fake/remote-config';
+
+/**
+ * Against the local fakes the service is not reachable: a fetch brings the
+ * fake API's remote values and what the page's address asks for.
+ */
 function fixtureRemoteConfigService(): RemoteConfigService {
   const service = new FakeRemoteConfigService();
   const minimumVersion = new URLSearchParams(openedWithSearch).get(fixtureMinimumVersionParameter);
-  if (minimumVersion) service.remoteValues = { minimum_required_app_version_android: minimumVersion };
+  const fromAddress: Record<string, RemoteConfigValue> = minimumVersion
+    ? { minimum_required_app_version_android: minimumVersion }
+    : {};
+  service.remoteValues = fromAddress;
+  const fetchValues = service.fetch.bind(service);
+  service.fetch = async () => {
+    try {
+      const response = await fetch(FIXTURE_REMOTE_VALUES, { cache: 'no-store' });
+      if (response.ok) service.remoteValues = { ...((await response.json()) as object), ...fromAddress };
+    } catch {
+      // Served without the fakes: the address's values only.
+    }
+    return fetchValues();
+  };
   return service;
 }

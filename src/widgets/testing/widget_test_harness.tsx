@@ -8,6 +8,10 @@ import { ServiceScope, provide, type ServiceEntry } from '../../core/di/service_
 import { ThemeCubit } from '../../core/theme/theme_cubit';
 import { loadedTestNotifier } from '../../design_system/theme/provider/test_theme_notifier';
 import { ZuvThemeProvider } from '../../design_system/theme/provider/theme_provider';
+import { RemoteConfigCubit } from '../../core/remote_config/remote_config_cubit';
+import { AppLocalizationsProvider } from '../../l10n/app_localizations';
+import { FakeRemoteConfigService } from '../../platform/remote_config/fake_remote_config_service';
+import type { RemoteConfigValue } from '../../platform/remote_config';
 
 /** For tests: the theme holder, the theme state holder and a wrapper that provides both. */
 export async function widgetTestHarness() {
@@ -26,5 +30,29 @@ export async function widgetTestHarness() {
       </ServiceProvider>
     );
   }
-  return { notifier, themeCubit, scope, Wrapper, analytics };
+  /** A scope of `services` over the harness's, and a wrapper that provides it with the English texts. */
+  function withServices(name: string, services: readonly ServiceEntry<unknown>[]) {
+    const inner = new ServiceScope(name, services, scope);
+    function ScopedWrapper({ children }: { children: ReactNode }) {
+      return (
+        <Wrapper>
+          <ServiceProvider scope={inner}>
+            <AppLocalizationsProvider preferredLocales={['en']}>{children}</AppLocalizationsProvider>
+          </ServiceProvider>
+        </Wrapper>
+      );
+    }
+    return { scope: inner, Wrapper: ScopedWrapper };
+  }
+  return { notifier, themeCubit, scope, Wrapper, analytics, withServices };
+}
+
+/** Remote configuration over the service in memory, whose fetch brings `values`; not loaded yet. */
+export function fakeRemoteConfig(values: Record<string, RemoteConfigValue> = {}) {
+  const service = new FakeRemoteConfigService();
+  service.remoteValues = { ...values };
+  const cubit = new RemoteConfigCubit(service, { hasInternet: () => Promise.resolve(true) }, () => ({
+    recordError: () => Promise.resolve(),
+  }));
+  return { service, cubit };
 }
