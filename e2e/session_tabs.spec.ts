@@ -6,14 +6,24 @@ const path = (page: Page) => new URL(page.url()).pathname;
 const CONNECTION_TEXT =
   "It seems like your network connection isn't stable. Please check your connection and try again.";
 
+/**
+ * The home shell is shown, so the session is restored. The address alone says less: a start with a stored session
+ * shows the dashboard's address while the token is still being refreshed, and a reload then would cut that refresh
+ * off.
+ */
+async function expectSignedInHome(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/\/dashboard$/);
+  await expect(page.getByRole('navigation').first()).toBeVisible();
+}
+
 /** Signed in on the dashboard in the first tab; the second tab opened on the app. */
 async function twoSignedInTabs(context: BrowserContext): Promise<[Page, Page]> {
   const first = await context.newPage();
   await signIn(first);
-  await expect(first).toHaveURL(/\/dashboard$/);
+  await expectSignedInHome(first);
   const second = await context.newPage();
   await second.goto('/dashboard');
-  await expect(second).toHaveURL(/\/dashboard$/);
+  await expectSignedInHome(second);
   return [first, second];
 }
 
@@ -84,15 +94,15 @@ test.describe('several tabs of one browser', () => {
     });
 
     await Promise.all([first.reload(), second.reload()]);
-    for (const page of [first, second]) await expect(page).toHaveURL(/\/dashboard$/);
+    for (const page of [first, second]) await expectSignedInHome(page);
     await context.unroute('**/oidc/token');
 
     // The refresh token the two left behind still works.
     const third = await context.newPage();
     await third.goto('/dashboard');
-    await expect(third).toHaveURL(/\/dashboard$/);
+    await expectSignedInHome(third);
     await third.reload();
-    await expect(third).toHaveURL(/\/dashboard$/);
+    await expectSignedInHome(third);
     await expect(third.getByRole('button', { name: 'Log in', exact: true })).toHaveCount(0);
   });
 });

@@ -63,6 +63,8 @@ export const featureRepositories: readonly ServiceEntry<unknown>[] = [
 
 /** The features' state holders, in their order; each may ask for every repository, the core holders and those before it. */
 export const featureCubits: readonly ServiceEntry<unknown>[] = [
+  // The device's time zone, and the zone database behind it, only feature screens read: it is read as they load.
+  provide(TimezoneCubit, () => new TimezoneCubit(), { eager: true, start: (cubit) => cubit.load() }),
   provide(ProgramsCubit, (get) => new ProgramsCubit(get(ProgramRepository))),
   provide(BitesCubit, (get) => new BitesCubit(get(BitesRepository))),
   provide(GoalCubit, (get) => new GoalCubit(get(GoalRepository))),

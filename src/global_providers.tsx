@@ -15,7 +15,6 @@ import {
   sharedPreferenceStores,
 } from './core/shared_preferences/shared_preferences_repository';
 import { ThemeCubit } from './core/theme/theme_cubit';
-import { TimezoneCubit } from './core/timezone/timezone_cubit';
 import { UserRepository } from './core/user/user_repository';
 import type { ZuvThemeNotifier } from './design_system/theme/provider/theme_notifier';
 import { analyticsService, type AnalyticsService } from './platform/analytics';
@@ -114,7 +113,6 @@ function cubitScope(repositories: ServiceScope, tabs: SessionTabs, learnerData: 
           ),
         { eager: true, start: (cubit) => cubit.initAction() },
       ),
-      provide(TimezoneCubit, () => new TimezoneCubit(), { eager: true, start: (cubit) => cubit.load() }),
       provide(ThemeCubit, (get) => new ThemeCubit(get(AuthCubit), get(ZuvThemeNotifierKey), get(FileRepository)), {
         start: (cubit) => cubit.initListener(),
       }),

@@ -1,6 +1,6 @@
-import { StatefulImage } from '../widgets/stateful_image/stateful_image';
+import { runImageCache } from '../widgets/stateful_image/image_cache';
 
 /** Opens the image cache's box and empties it; it never fails. */
 export async function initImageCache(): Promise<void> {
-  await StatefulImage.initCache();
+  await runImageCache.init();
 }

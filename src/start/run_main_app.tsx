@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { debugSwitches } from '../core/env/debug_switches';
+import { afterFirstScreen } from '../platform/scheduling/scheduling';
 import type { ZuvThemeNotifier } from '../design_system/theme/provider/theme_notifier';
 import { loadDeviceLanguage } from '../l10n/app_localizations';
 import { initBoxStore } from './init_box_store';
@@ -32,7 +33,11 @@ export interface StartOptions {
 interface EarlySteps {
   /** The design-system theme (its asset is preloaded by the page); the load absorbs its own failures. */
   readonly theme: Promise<ZuvThemeNotifier>;
-  /** The box store, then the image cache in it; neither fails. */
+  /**
+   * The box store, then the image cache in it; neither fails. Only the pictures use them, so they open once the first
+   * screen is there: creating the database would queue the session's own store read behind it. A picture loaded
+   * before the cache is open is loaded again when it is next shown.
+   */
   readonly localStores: Promise<void>;
   /** The texts of the device's language (English is part of the first script). */
   readonly texts: Promise<void>;
@@ -41,7 +46,9 @@ interface EarlySteps {
 function startEarlySteps(): EarlySteps {
   return {
     theme: loadDesignSystemTheme(),
-    localStores: initBoxStore().then(() => initImageCache()),
+    localStores: afterFirstScreen()
+      .then(() => initBoxStore())
+      .then(() => initImageCache()),
     texts: loadDeviceLanguage(),
   };
 }
@@ -55,7 +62,8 @@ export async function runMainApp(options: StartOptions): Promise<void> {
 
 /**
  * The start-up steps in their order; the reads of the theme and the local
- * stores run beside them from the start (see `runMainApp`). Nothing guards
+ * stores run beside them from the start (see `runMainApp`), and the local
+ * stores may still be opening when the UI starts. Nothing guards
  * them: a failure before the error hooks are installed ends start-up
  * unreported. The state observer is in place before any state holder
  * exists, and both error hooks before the UI starts.
@@ -67,7 +75,6 @@ export async function runToviraApp(
   await initSentry(sentryDsn);
   await initFirebase();
   await registerLicences();
-  await early.localStores;
   await initTimeZones();
   await initLocale();
   await early.texts;
@@ -81,4 +88,5 @@ export async function runToviraApp(
   }
   renderApp(rootElement, theme, content);
   void startDeferredServices(firstScreenShown);
+  await early.localStores;
 }

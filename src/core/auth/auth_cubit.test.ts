@@ -227,6 +227,25 @@ describe('AuthCubit.initAction', () => {
     expect(cubit.accessToken).toBeUndefined();
   });
 
+  it('shows the signed-out state of a start without a session before the leftovers are cleared', async () => {
+    // Another tab holds the store's lock; this start finds an access token without its refresh token.
+    const lock = new InPageLock();
+    let release: () => void = () => {};
+    const held = lock.run('tovira.session.store', () => new Promise<void>((resolve) => (release = resolve)));
+    const context = setUp({ lock });
+    context.store.entries.set(ACCESS_TOKEN_KEY, 'left.over.token');
+
+    const restoring = context.cubit.initAction();
+    await context.cubit.firstPageKnown;
+    expect(context.cubit.state).toEqual(AuthState.initialAuthenticationFailed());
+    expect(context.store.entries.has(ACCESS_TOKEN_KEY)).toBe(true);
+
+    release();
+    await Promise.all([held, restoring]);
+    expect(context.store.entries.size).toBe(0);
+    expect(context.reports).toEqual([]);
+  });
+
   it('tells the router its first page: at the signed-out state without tokens, before the refresh with them', async () => {
     /** The state, and whether the HTTP client was asked to load, when the first page is known. */
     const whenKnown = async (context: ReturnType<typeof setUp>) => {

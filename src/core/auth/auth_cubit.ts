@@ -160,9 +160,17 @@ export class AuthCubit extends Cubit<AuthState> {
     }
     this.markRedirectSettled();
     if (token !== undefined) this.markFirstPageKnown();
+    if (token === undefined) {
+      try {
+        await this.authRepository.ensureRefreshTokenIsPresent();
+      } catch (error) {
+        if (this.isStale(generation)) return;
+        if (error instanceof AuthenticationFailedException) return this.noStoredSession();
+        return this.refreshFailed(error, generation);
+      }
+    }
     try {
       if (token === undefined) {
-        await this.authRepository.ensureRefreshTokenIsPresent();
         this.markFirstPageKnown();
         // The profile request follows the refresh: the HTTP client loads beside the identity client.
         this.apiClient.preload?.();
@@ -314,6 +322,24 @@ export class AuthCubit extends Cubit<AuthState> {
     if (tellOtherTabs) this.tellOtherTabs('signedOut');
     if (this.isClosed) return;
     this.emit(authFailed ? AuthState.initialAuthenticationFailed() : AuthState.loggedOut());
+  }
+
+  /**
+   * A start without a stored session: the sign-in page shows at once, so the
+   * signed-out state comes first and whatever is left of an old session (an
+   * access token alone) is cleared behind it. A sign-in meanwhile stores its
+   * tokens only after the clear, which holds the store's lock.
+   */
+  private async noStoredSession(): Promise<void> {
+    this.generation += 1;
+    const clearing = this.authRepository.clearStoredData();
+    if (!this.isClosed) this.emit(AuthState.initialAuthenticationFailed());
+    this.markFirstPageKnown();
+    try {
+      await clearing;
+    } catch (error) {
+      void this.report(error);
+    }
   }
 
   private async signOutIfCurrent(generation: number): Promise<void> {

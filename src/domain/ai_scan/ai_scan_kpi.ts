@@ -1,20 +1,8 @@
-import { defineEnum, type EnumMember } from '../record';
+import type { EnumMember } from '../record';
 import type { AIScanKpiCategory } from './ai_scan_kpi_category';
 import { AIScanKpiResources } from './ai_scan_kpi_resources';
+import { aiScanKpiTable as table } from './ai_scan_kpi_table';
 
-const table = defineEnum('AIScanKpi', {
-  unknown: 'unknown',
-  speed: 'speed',
-  pauses: 'pauses',
-  gestures: 'gestures',
-  movement: 'movement',
-  fillerWords: 'filler_words',
-  standPosture: 'stand_posture',
-  facialExpression: 'facial_expression',
-  eyeContact: 'eye_contact',
-  eyeContactSitting: 'eye_contact_sitting',
-  eyeContactStanding: 'eye_contact_standing',
-});
 export type AIScanKpi = EnumMember<typeof table>;
 
 const knownValues: readonly AIScanKpi[] = Object.freeze(table.values.filter((kpi) => kpi !== 'unknown'));

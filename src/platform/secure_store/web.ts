@@ -37,14 +37,19 @@ function isCryptoKey(value: unknown): value is CryptoKey {
 export class WebCryptoSecureStore implements SecureStore {
   private readonly keys: UseStore;
   private readonly values: UseStore;
+  private readonly valuesDatabase: string;
   private key: Promise<CryptoKey> | undefined;
+  /** Set once the values' database is known to exist; it is never deleted. */
+  private valuesExist = false;
 
   constructor(databaseName = 'tovira-secure-store') {
+    this.valuesDatabase = `${databaseName}-values`;
     this.keys = createStore(`${databaseName}-keys`, 'keys');
-    this.values = createStore(`${databaseName}-values`, 'values');
+    this.values = createStore(this.valuesDatabase, 'values');
   }
 
   async get(key: string): Promise<string | undefined> {
+    if (!(await this.mayHoldValues())) return undefined;
     const sealed: unknown = await get(key, this.values);
     if (sealed === undefined) return undefined;
     if (!isSealedValue(sealed)) throw new Error(`The stored value of "${key}" is not readable`);
@@ -66,10 +71,30 @@ export class WebCryptoSecureStore implements SecureStore {
     );
     const sealed: SealedValue = { iv, data };
     await set(key, sealed, this.values);
+    this.valuesExist = true;
   }
 
   async remove(key: string): Promise<void> {
+    if (!(await this.mayHoldValues())) return;
     await del(key, this.values);
+  }
+
+  /**
+   * False only when the browser lists its databases and the values' one is
+   * not among them: nothing was ever stored here. A first start thus finds no
+   * session without creating the database, which takes a slow phone a good
+   * part of a second. Asked again each time until it exists, since another
+   * tab may create it; true where the browser can't tell.
+   */
+  private async mayHoldValues(): Promise<boolean> {
+    if (this.valuesExist) return true;
+    try {
+      const databases = await indexedDB.databases();
+      this.valuesExist = databases.some((database) => database.name === this.valuesDatabase);
+      return this.valuesExist;
+    } catch {
+      return true;
+    }
   }
 
   private entryName(key: string): Uint8Array<ArrayBuffer> {

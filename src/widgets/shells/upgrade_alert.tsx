@@ -1,4 +1,4 @@
-import { useId, useState, type CSSProperties, type ReactNode } from 'react';
+import { useId, useState, type CSSProperties } from 'react';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import { upgradeMessages } from '../../l10n/upgrade_messages';
 import type { StoreVersionChecker } from './store_version_checker';
@@ -72,10 +72,11 @@ const styles = {
 } satisfies Record<string, Record<string, CSSProperties>>;
 
 /**
- * The store-version prompt element: shows `children` and, when `checker`
- * reports the prompt as due, an alert over them in the checker's style.
+ * The store-version prompt: an alert over the page in the checker's style
+ * while `checker` reports it as due; nothing otherwise. The shell loads this
+ * module with the first finished check, so the first screen goes without it.
  */
-export function UpgradeAlert({ checker, children }: { checker: StoreVersionChecker; children: ReactNode }) {
+export function UpgradeAlert({ checker }: { checker: StoreVersionChecker }) {
   const texts = upgradeMessages(useAppLocalizations().localeName);
   const [, setPutOffCount] = useState(0);
   const titleId = useId();
@@ -85,43 +86,40 @@ export function UpgradeAlert({ checker, children }: { checker: StoreVersionCheck
   const look = styles[checker.dialogStyle];
   const installed = checker.installedVersion ?? '';
   return (
-    <>
-      {children}
-      {due && (
-        <div style={look.scrim} data-testid="upgrade-prompt" data-style={checker.dialogStyle}>
-          <div role="alertdialog" aria-modal="true" aria-labelledby={titleId} style={look.card}>
-            <h2 id={titleId} style={look.title}>
-              {texts.title}
-            </h2>
-            <p style={look.body}>
-              {forced
-                ? texts.belowMinimum(installed, checker.minAppVersion ?? '')
-                : texts.available(storeVersion, installed)}
-            </p>
-            <div style={look.actions}>
-              {!forced && (
-                <button
-                  type="button"
-                  style={look.button}
-                  onClick={() => {
-                    putOff.add(storeVersion);
-                    setPutOffCount((count) => count + 1);
-                  }}
-                >
-                  {texts.later}
-                </button>
-              )}
+    due && (
+      <div style={look.scrim} data-testid="upgrade-prompt" data-style={checker.dialogStyle}>
+        <div role="alertdialog" aria-modal="true" aria-labelledby={titleId} style={look.card}>
+          <h2 id={titleId} style={look.title}>
+            {texts.title}
+          </h2>
+          <p style={look.body}>
+            {forced
+              ? texts.belowMinimum(installed, checker.minAppVersion ?? '')
+              : texts.available(storeVersion, installed)}
+          </p>
+          <div style={look.actions}>
+            {!forced && (
               <button
                 type="button"
-                style={{ ...look.button, fontWeight: checker.dialogStyle === 'cupertino' ? 600 : 500 }}
-                onClick={() => void checker.openStore()}
+                style={look.button}
+                onClick={() => {
+                  putOff.add(storeVersion);
+                  setPutOffCount((count) => count + 1);
+                }}
               >
-                {texts.updateNow}
+                {texts.later}
               </button>
-            </div>
+            )}
+            <button
+              type="button"
+              style={{ ...look.button, fontWeight: checker.dialogStyle === 'cupertino' ? 600 : 500 }}
+              onClick={() => void checker.openStore()}
+            >
+              {texts.updateNow}
+            </button>
           </div>
         </div>
-      )}
-    </>
+      </div>
+    )
   );
 }

@@ -36,3 +36,6 @@ export class ImageCache {
     if (box) void box.put(url, bytes).catch(() => (this.box = undefined));
   }
 }
+
+/** The run's one image cache: the pictures read it, and start-up opens and empties it. */
+export const runImageCache = new ImageCache();

@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { SvgPicture } from '../svg_picture';
-import { ImageCache } from './image_cache';
-
-const cache = new ImageCache();
+import { runImageCache as cache } from './image_cache';
 
 /** What an image element shows for its current address. */
 type Shown =

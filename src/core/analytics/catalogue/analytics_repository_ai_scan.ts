@@ -1,4 +1,5 @@
-import { AIScanKpi } from '../../../domain/ai_scan/ai_scan_kpi';
+import type { AIScanKpi } from '../../../domain/ai_scan/ai_scan_kpi';
+import { aiScanKpiTable } from '../../../domain/ai_scan/ai_scan_kpi_table';
 import type { AIScanKpiResult } from '../../../domain/ai_scan/ai_scan_kpi_result';
 import type { AIScanKpiCategory } from '../../../domain/ai_scan/ai_scan_kpi_category';
 import type { ToviraImageSource } from '../../image/tovira_image_source';
@@ -78,12 +79,12 @@ export function AnalyticsRepositoryAIScan<B extends AnalyticsBaseClass>(Base: B)
     /** A KPI selected on the results; `score` is its star rating, absent when unrated. */
     aiScanResultViewKpi(view: { readonly kpi: AIScanKpi; readonly score?: number | undefined }): void {
       this.logEvent('aiScanResultViewKpi', {
-        parameters: { kpi_name: AIScanKpi.code(view.kpi), kpi_score: view.score },
+        parameters: { kpi_name: aiScanKpiTable.code(view.kpi), kpi_score: view.score },
       });
     }
 
     aiScanResultOpenKpi(kpi: AIScanKpi): void {
-      this.logUserInteractionEvent('aiScanResultOpenKpi', { parameters: { kpi_name: AIScanKpi.code(kpi) } });
+      this.logUserInteractionEvent('aiScanResultOpenKpi', { parameters: { kpi_name: aiScanKpiTable.code(kpi) } });
     }
 
     aiScanResultOpenKpiCategory(category: AIScanKpiCategory): void {
@@ -91,15 +92,15 @@ export function AnalyticsRepositoryAIScan<B extends AnalyticsBaseClass>(Base: B)
     }
 
     aiScanResultStartKpiVideo(kpi: AIScanKpi): void {
-      this.logUserInteractionEvent('aiScanResultStartKpiVideo', { parameters: { kpi_name: AIScanKpi.code(kpi) } });
+      this.logUserInteractionEvent('aiScanResultStartKpiVideo', { parameters: { kpi_name: aiScanKpiTable.code(kpi) } });
     }
 
     aiScanResultStopKpiVideo(kpi: AIScanKpi): void {
-      this.logUserInteractionEvent('aiScanResultStopKpiVideo', { parameters: { kpi_name: AIScanKpi.code(kpi) } });
+      this.logUserInteractionEvent('aiScanResultStopKpiVideo', { parameters: { kpi_name: aiScanKpiTable.code(kpi) } });
     }
 
     aiScanResultExitKpiVideo(kpi: AIScanKpi): void {
-      this.logUserInteractionEvent('aiScanResultExitKpiVideo', { parameters: { kpi_name: AIScanKpi.code(kpi) } });
+      this.logUserInteractionEvent('aiScanResultExitKpiVideo', { parameters: { kpi_name: aiScanKpiTable.code(kpi) } });
     }
   };
 }
