@@ -29,10 +29,11 @@ for (const width of [390, 1280]) {
     test('a learner of two companies switches company, and the other company’s data shows', async ({ page }) => {
       await signIn(page, { email: TWO_COMPANIES });
       await expect(page).toHaveURL(/\/dashboard$/);
+      await expect(page.getByTestId('journey-card')).toContainText('Conversations that matter');
       // A journey of the second company is no journey of the first.
       await page.goto('/programs/journeys/2101/bites/60101');
       // The bite page has asked for the bite (and the restore has stored its rotated tokens) before the next start.
-      await expect(page.getByText('Not Found')).toBeVisible();
+      await expect(page.getByRole('main').getByText('Not Found')).toBeVisible();
       await expect(page.getByText('Opening a difficult call')).toHaveCount(0);
       await page.goto('/dashboard');
       await openSettings(page);
@@ -63,9 +64,19 @@ for (const width of [390, 1280]) {
       ).find((e) => e.name === 'switch_company_interaction');
       expect(switched?.parameters).toMatchObject({ old_company_id: 'acme', new_company_id: 'birch' });
 
+      // Back on the dashboard, without a reload: the new company's module.
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('button', { name: 'Dashboard' }).click();
+      await expect(page).toHaveURL(/\/dashboard$/);
+      await expect(page.getByTestId('home-tab-dashboard').getByTestId('journey-card')).toContainText(
+        'Handling difficult calls',
+      );
+      await expect(page.getByText('Conversations that matter')).toHaveCount(0);
+      await expectNoAxeViolations(page);
+
       // The next requests are the new company's: its journey opens.
       await page.goto('/programs/journeys/2101/bites/60101');
-      await expect(page.getByText('Opening a difficult call').first()).toBeVisible();
+      await expect(page.getByRole('main').getByText('Opening a difficult call').first()).toBeVisible();
       expect((await apiRequests(page)).some((r) => r.path.startsWith('/companies/birch/'))).toBe(true);
 
       // And back again, so that the next run starts where this one did.

@@ -69,13 +69,15 @@ test.describe('language fallback', () => {
 });
 
 test.describe('accessibility of the home shell', () => {
-  test('one main landmark, the tab as heading, a named spinner and no axe findings', async ({ page }) => {
+  test('one main landmark, the greeting and the tabs as headings, named progress bars and no axe findings', async ({
+    page,
+  }) => {
     await signIn(page);
     await expect(page).toHaveURL(/\/dashboard$/);
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
     await expect(page.getByRole('main')).toHaveCount(1);
-    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Dashboard');
-    await expect(page.getByRole('progressbar', { name: 'Loading…' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(/^Hello, \S+!$/);
+    await expect(page.getByRole('progressbar', { name: 'Conversations that matter' })).toBeVisible();
     await expectNoAxeViolations(page);
 
     await page.getByRole('button', { name: 'Programs' }).click();
@@ -93,6 +95,11 @@ test.describe('accessibility of the home shell', () => {
 test.describe('accessibility in German', () => {
   test.use({ locale: 'de-DE' });
   test('the page is marked German and the spinner is named in German', async ({ page }) => {
+    // The dashboard answers late, so that its spinner shows.
+    await page.route(/\/learner\/api\/dashboard$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 3000));
+      await route.continue();
+    });
     await signIn(page, { logIn: 'Anmelden' });
     await expect(page.locator('html')).toHaveAttribute('lang', 'de');
     await expect(page.getByRole('progressbar', { name: 'Wird geladen…' })).toBeVisible();

@@ -92,7 +92,8 @@ for (const viewport of [
       await expect(page).toHaveURL(`${bitePage('50803')}?showThankYou=false&showCongrats=true`);
       await expect(page.getByRole('heading', { name: 'Congrats! You have completed this module.' })).toBeVisible();
       await expect(page.getByRole('heading', { name: 'Wanna learn even more?' })).toBeVisible();
-      await expect(page.getByTestId('bite-card-50804')).toContainText('Extra: feedback in writing');
+      // The journey page lies under the bite page: only the shown page counts.
+      await expect(page.getByRole('main').getByTestId('bite-card-50804')).toContainText('Extra: feedback in writing');
       await expect(page.getByTestId('bite-to-bite-buttons')).toHaveCount(0);
       await shot('5_congratulation');
       await expectNoAxeViolations(page);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
-import { analyticsEvents, apiRequests, clearApiRequests, signInAtProvider } from './support/session';
+import { analyticsEvents, apiRequests, clearApiRequests, signIn, signInAtProvider } from './support/session';
 
 const SHOTS = process.env.DESIGN_SHOTS ?? '/tmp/design-shots';
 const STAFF = 'trainer@tovira.test';
@@ -170,3 +170,33 @@ test.describe('classroom card', () => {
     await expectNoAxeViolations(page);
   });
 });
+
+for (const viewport of [
+  { name: 'phone', width: 390, height: 844 },
+  { name: 'desktop', width: 1280, height: 900 },
+]) {
+  test(`a staff learner (trainer@) opens the classroom card on the dashboard (${viewport.name})`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await signIn(page, { email: STAFF });
+    await expect(page).toHaveURL(/\/dashboard$/);
+    // The module's classroom is next week: its preparation bites, then the classroom section.
+    await expect(page.getByRole('heading', { name: 'Prepare for your classroom' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Classroom session' })).toBeVisible();
+    const card = page.getByTestId('classroom-card');
+    await expect(card).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+    await page.screenshot({ path: `${SHOTS}/dashboard-classroom-${viewport.name}.png`, fullPage: true });
+    await expectNoAxeViolations(page);
+
+    // The way to the check-in, with the keyboard.
+    await card.getByRole('button', { name: 'Check-in participants' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/programs\/journeys\/3101\/classroom\/7103$/);
+    await expect(page.getByRole('heading', { name: 'Check-in participants' })).toBeVisible();
+    await expect(page.getByTestId('participant-row')).toHaveCount(4);
+    // It opened over the dashboard: back returns there.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(page.getByTestId('classroom-card')).toBeVisible();
+  });
+}

@@ -115,6 +115,9 @@ test.describe('the programs tab', () => {
 
     await answerPrograms(page, 'fail');
     await page.getByRole('button', { name: 'Dashboard' }).click();
+    // The pager reaches the dashboard (the programs page leaves) before the way back.
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(page.getByTestId('home-tab-programs')).toHaveCount(0);
     await page.getByRole('button', { name: 'Programs' }).click();
     await expect(page.getByRole('alert')).toBeVisible();
     await expect(page.getByTestId('filledProgramList')).toHaveCount(0);
@@ -122,6 +125,9 @@ test.describe('the programs tab', () => {
     // Leaving and coming back loads again.
     await answerPrograms(page, 'data');
     await page.getByRole('button', { name: 'Dashboard' }).click();
+    // The pager reaches the dashboard (the programs page leaves) before the way back.
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(page.getByTestId('home-tab-programs')).toHaveCount(0);
     await page.getByRole('button', { name: 'Programs' }).click();
     await expect(page.getByTestId('program-card')).toHaveCount(4);
   });

@@ -141,14 +141,14 @@ for (const [name, viewport] of VIEWPORTS) {
       const focus = page.getByRole('checkbox', { name: 'Turn off chat until eleven' });
       const refused = page.getByRole('checkbox', { name: 'Tell the team on Monday' });
       await expect(page.getByRole('checkbox', { name: 'Block Tuesday and Thursday mornings' })).toBeChecked();
-      await expect(page.getByTestId('steps-progress')).toContainText('1/3');
+      await expect(page.getByRole('main').getByTestId('steps-progress')).toContainText('1/3');
       await page.screenshot({ path: `${SHOTS}/action-plan-${name}.png`, fullPage: true });
       await expectNoAxeViolations(page);
 
       await tabTo(page, focus);
       await page.keyboard.press('Space');
       await expect(focus).toBeChecked();
-      await expect(page.getByTestId('steps-progress')).toContainText('2/3');
+      await expect(page.getByRole('main').getByTestId('steps-progress')).toContainText('2/3');
       await expect.poll(async () => (await practiceOf(page)).steps['wp-step-focus']).toBe(true);
       await page.keyboard.press('Space');
       await expect(focus).not.toBeChecked();
@@ -157,7 +157,7 @@ for (const [name, viewport] of VIEWPORTS) {
       await refused.click();
       await expect(page.getByRole('alert')).toHaveText('Oops, we could not save your answer!');
       await expect(refused).not.toBeChecked();
-      await expect(page.getByTestId('steps-progress')).toContainText('1/3');
+      await expect(page.getByRole('main').getByTestId('steps-progress')).toContainText('1/3');
       expect((await practiceOf(page)).steps['wp-step-refused']).toBeUndefined();
     });
 

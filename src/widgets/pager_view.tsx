@@ -1,23 +1,40 @@
 import bezier from 'bezier-easing';
 import { useKeenSlider } from 'keen-slider/react';
 import 'keen-slider/keen-slider.min.css';
-import { useImperativeHandle, useRef, type CSSProperties, type ReactNode, type Ref } from 'react';
+import {
+  startTransition,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type Ref,
+} from 'react';
 
 /** The toolkit's ease-in curve. */
 export const easeIn = bezier(0.42, 0, 1, 1);
+/** The toolkit's ease curve. */
+export const ease = bezier(0.25, 0.1, 0.25, 1);
 
 /** Moves a pager from outside, as the buttons next to it do. */
 export interface PageController {
-  /** Animates to the page at `index` over `duration` milliseconds (ease-in). */
-  animateToPage(index: number, duration: number): void;
+  /** Animates to the page at `index` over `duration` milliseconds, on the toolkit's ease-in curve or `curve`. */
+  animateToPage(index: number, duration: number, curve?: 'easeIn' | 'ease'): void;
+  /** Shows the page at `index` at once, without animation and without reporting the pages it passes. */
+  jumpToPage(index: number): void;
+  /** The page the pager rests on or last settled on; undefined before the pager is attached. */
+  readonly page: number | undefined;
 }
 
 interface PagerViewProps {
-  readonly pages: readonly ReactNode[];
-  /** Runs for every page the pager settles on, whether swiped or animated there. */
+  /** The pages; with `lazy`, a function that builds the page of an index when it is in view. */
+  readonly pages: readonly ReactNode[] | { readonly count: number; readonly build: (index: number) => ReactNode };
+  /** Runs for every page the pager settles on or passes, whether swiped or animated there. */
   readonly onPageChanged: (index: number) => void;
   /** The page shown; the others are hidden from assistive technology and focus. */
   readonly current: number;
+  /** The first page (the current one when absent). */
+  readonly initial?: number;
   readonly controller?: Ref<PageController>;
   readonly style?: CSSProperties;
   readonly pageStyle?: CSSProperties;
@@ -25,48 +42,110 @@ interface PagerViewProps {
   readonly pageLabel?: (index: number) => string;
 }
 
+/** The pages of which some part is in view, and always `current`. */
+function pagesInView(portions: readonly number[], current: number): ReadonlySet<number> {
+  const shown = new Set<number>([current]);
+  portions.forEach((portion, index) => {
+    if (portion > 0) shown.add(index);
+  });
+  return shown;
+}
+
+function sameSet(a: ReadonlySet<number>, b: ReadonlySet<number>): boolean {
+  return a.size === b.size && [...a].every((value) => b.has(value));
+}
+
 /**
  * Pages side by side that the learner swipes through (touch or mouse drag);
- * the pager snaps to whole pages.
+ * the pager snaps to whole pages. Given a builder, it builds only the pages
+ * in view: a page is created when some of it comes into view and dropped
+ * when it has left.
  */
 export function PagerView({
   pages,
   onPageChanged,
   current,
+  initial = current,
   controller,
   style,
   pageStyle,
-  pageLabel = (index) => `${index + 1} / ${pages.length}`,
+  pageLabel,
 }: PagerViewProps) {
+  const count = 'count' in pages ? pages.count : pages.length;
+  const build = 'count' in pages ? pages.build : (index: number) => pages[index];
+  const lazy = 'count' in pages;
   const latest = useRef(onPageChanged);
   latest.current = onPageChanged;
+  /** The page a jump goes to: the page changes on the way there are not reported. */
+  const jumpTarget = useRef<number | undefined>(undefined);
+  // The options stay the same for the pager's life: the slider starts over when they change.
+  const [first] = useState(initial);
+  const [inView, setInView] = useState<ReadonlySet<number>>(() => new Set([first]));
   const [container, slider] = useKeenSlider<HTMLDivElement>({
-    initial: 0,
-    slideChanged: (instance) => latest.current(instance.track.details.rel),
+    initial: first,
+    slideChanged: (instance) => {
+      const rel = instance.track.details.rel;
+      if (jumpTarget.current !== undefined) {
+        if (rel === jumpTarget.current) jumpTarget.current = undefined;
+        return;
+      }
+      latest.current(rel);
+    },
+    // A swipe that starts ends any jump still under way: what it reaches is reported.
+    dragStarted: () => {
+      jumpTarget.current = undefined;
+    },
+    detailsChanged: (instance) => {
+      if (!lazy) return;
+      const details = instance.track.details;
+      const next = pagesInView(
+        details.slides.map((slide) => slide.portion),
+        details.rel,
+      );
+      // Only a change of the pages in view draws again, not every frame of a swipe; a page coming into view is
+      // built in steps that leave the swipe its frames.
+      startTransition(() => setInView((shown) => (sameSet(shown, next) ? shown : next)));
+    },
   });
   useImperativeHandle(
     controller,
     () => ({
-      animateToPage: (index, duration) => slider.current?.moveToIdx(index, true, { duration, easing: easeIn }),
+      animateToPage: (index, duration, curve = 'easeIn') => {
+        jumpTarget.current = undefined;
+        slider.current?.moveToIdx(index, true, { duration, easing: curve === 'ease' ? ease : easeIn });
+      },
+      jumpToPage: (index) => {
+        const instance = slider.current;
+        if (instance === null) return;
+        if (instance.track.details.rel === index) return;
+        jumpTarget.current = index;
+        // Starting the slider over at the page measures the pages again too (they may have been hidden).
+        instance.update(undefined, index);
+        setInView(new Set([index]));
+      },
+      get page() {
+        return slider.current?.track.details.rel;
+      },
     }),
     [slider],
   );
+  const label = pageLabel ?? ((index: number) => `${index + 1} / ${count}`);
   return (
     <div ref={container} className="keen-slider" style={style}>
-      {pages.map((page, index) => (
+      {Array.from({ length: count }, (_, index) => (
         <div
           key={index}
           className="keen-slider__slide"
           role="group"
           aria-roledescription="slide"
-          aria-label={pageLabel(index)}
+          aria-label={label(index)}
           // The shown page can be reached with the keyboard, so that a page taller than the pager scrolls.
           tabIndex={index === current ? 0 : -1}
           inert={index !== current}
           aria-hidden={index !== current}
           style={pageStyle}
         >
-          {page}
+          {!lazy || inView.has(index) || index === current ? build(index) : null}
         </div>
       ))}
     </div>

@@ -25,6 +25,25 @@ import { AppRouterView, type RouteShells } from '../../routing/app_router_view';
 import type { AppRoute } from '../../routing/route_definition';
 import { buildRoutes } from '../../routing/routes';
 import { widgetTestHarness } from '../../widgets/testing/widget_test_harness';
+import { ExternalParentsRepository } from '../../core/external_parents/external_parents_repository';
+import { RemoteConfigCubit } from '../../core/remote_config/remote_config_cubit';
+import { Dashboard } from '../../domain/journey/dashboard';
+import type { JourneyData } from '../../domain/journey_data/journey_data';
+import type { Program } from '../../domain/journey/program';
+import { FakeRemoteConfigService } from '../../platform/remote_config/fake_remote_config_service';
+import { MemorySessionStore } from '../../platform/session_store/memory_session_store';
+import { ApplySkillCubit } from '../apply_skill/cubit/apply_skill_cubit';
+import { GetPreviousApplySkillCubit } from '../apply_skill/cubit/get_previous_apply_skill_cubit';
+import { FakeApplySkillRatingRepository } from '../apply_skill/repository/fake_apply_skill_rating_repository';
+import { BitesCubit } from '../bite/cubit/bites_cubit';
+import { FakeBitesRepository } from '../bite/cubit/bites_test_kit';
+import { BitesRepository } from '../bite/repository/bites_repository';
+import { DashboardCubit } from '../dashboard/cubit/dashboard_cubit';
+import { DashboardRepository } from '../dashboard/repository/dashboard_repository';
+import { JourneyDataCubit } from '../journey_data/cubit/journey_data_cubit';
+import { JourneyDataRepository } from '../journey_data/repository/journey_data_repository';
+import { QuestionnaireCubit } from '../questionnaire/cubit/questionnaire_cubit';
+import { QuestionnaireRepository } from '../questionnaire/repository/questionnaire_repository';
 
 const shells: RouteShells = { outer: (_info, child) => <>{child}</>, inner: (child) => <>{child}</> };
 
@@ -63,6 +82,53 @@ export interface AccountScreenOptions {
   readonly pickImage?: ImageRepository['get'];
   /** What the bundled licence list reads as (its text); a failing read when it throws. */
   readonly licencesFile?: () => Promise<string>;
+  /** The dashboard the fake server answers (none: no current module). */
+  readonly dashboard?: () => Promise<Dashboard>;
+  /** The programs the fake server answers (none by default). */
+  readonly programs?: () => Promise<Program[]>;
+  /** Fills the fake bites repository (its events per journey id). */
+  readonly bites?: (repository: FakeBitesRepository) => void;
+  /** Remote configuration values by key. */
+  readonly remoteValues?: Record<string, string>;
+  /** The journey data the fake server answers per journey id (none by default). */
+  readonly journeyData?: (journeyId: string) => Promise<JourneyData | undefined>;
+  /** The fake ratings server (answers every rating at once by default). */
+  readonly ratings?: FakeApplySkillRatingRepository;
+}
+
+/** The learning services of the home tabs and the journey page, over fakes of their repositories. */
+function learningServices(options: AccountScreenOptions): ServiceEntry<unknown>[] {
+  const api = {} as ApiClient;
+  const bitesRepository = new FakeBitesRepository();
+  options.bites?.(bitesRepository);
+  const bites = new BitesCubit(bitesRepository);
+  const dashboardRepository = new DashboardRepository(api);
+  dashboardRepository.getDashboard = options.dashboard ?? (() => Promise.resolve(new Dashboard({})));
+  const journeyData = new JourneyDataRepository(api);
+  journeyData.getData = options.journeyData ?? (() => Promise.resolve(undefined));
+  const questionnaires = new QuestionnaireRepository(api);
+  // The earlier modules' ratings never answer: their card stays away.
+  const ratings = options.ratings ?? new FakeApplySkillRatingRepository();
+  if (options.ratings === undefined) ratings.autoAnswer = {};
+  const remoteService = new FakeRemoteConfigService();
+  remoteService.remoteValues = options.remoteValues ?? {};
+  return [
+    provide(BitesRepository, () => bitesRepository),
+    provide(BitesCubit, () => bites),
+    provide(DashboardCubit, () => new DashboardCubit(bites, dashboardRepository, journeyData, questionnaires)),
+    provide(JourneyDataCubit, () => new JourneyDataCubit(journeyData, questionnaires)),
+    provide(QuestionnaireCubit, () => new QuestionnaireCubit(questionnaires)),
+    provide(ApplySkillCubit, () => new ApplySkillCubit(ratings)),
+    provide(GetPreviousApplySkillCubit, () => new GetPreviousApplySkillCubit(ratings)),
+    provide(
+      RemoteConfigCubit,
+      () =>
+        new RemoteConfigCubit(remoteService, { hasInternet: () => Promise.resolve(true) }, () => ({
+          recordError: () => Promise.resolve(),
+        })),
+    ),
+    provide(ExternalParentsRepository, () => new ExternalParentsRepository(new MemorySessionStore())),
+  ] as ServiceEntry<unknown>[];
 }
 
 /** Opens `location` in the app's real route table with fakes of the services the home and account screens use. */
@@ -104,13 +170,14 @@ export async function openAccountScreen(location: string, options: AccountScreen
       provide(ImageRepository, () => images as unknown as ImageRepository),
       provide(FileRepository, () => files),
       provide(PushNotificationRepository, () => push as unknown as PushNotificationRepository),
-      // The programs tab, without programs: its load answers an empty list.
+      // The programs tab, without programs unless the test gives some.
       provide(ProgramsCubit, () => {
         const repository = new ProgramRepository({} as ApiClient);
-        repository.programs = () => Promise.resolve([]);
+        repository.programs = options.programs ?? (() => Promise.resolve([]));
         return new ProgramsCubit(repository);
       }),
       provide(TimezoneCubit, () => new TimezoneCubit(() => Promise.resolve('UTC'))),
+      ...learningServices(options),
     ] as ServiceEntry<unknown>[],
     harness.scope,
   );
@@ -136,6 +203,8 @@ export async function openAccountScreen(location: string, options: AccountScreen
   const service = harness.analytics.service;
   return {
     auth,
+    /** The services the screens find, by type. */
+    scope,
     router,
     view,
     images,

@@ -28,6 +28,8 @@ export interface JourneyCardProps {
   /** Runs before the journey page opens (the caller's analytics event). */
   readonly onTap: () => void;
   readonly hoverShadow: boolean;
+  /** The level of the title's heading: 3 under a program's name, 2 where the card heads its own part of a page. */
+  readonly headingLevel?: 2 | 3;
 }
 
 /** From the dashboard the journey page opens on top of it; from anywhere else the router goes there. */
@@ -52,7 +54,16 @@ function borderOf(status: Status | undefined, colors: ReturnType<typeof useTovir
  * the classroom date or the completed label. A locked journey opens like
  * any other.
  */
-export function JourneyCard({ journey, backgroundColor, compact, padding = 16, onTap, hoverShadow }: JourneyCardProps) {
+export function JourneyCard({
+  journey,
+  backgroundColor,
+  compact,
+  padding = 16,
+  onTap,
+  hoverShadow,
+  headingLevel = 3,
+}: JourneyCardProps) {
+  const Heading = headingLevel === 2 ? 'h2' : 'h3';
   const { colors, textStyles } = useToviraTheme();
   const texts = useAppLocalizations();
   const router = useAppRouter();
@@ -102,7 +113,7 @@ export function JourneyCard({ journey, backgroundColor, compact, padding = 16, o
             style={{ width: 48, height: 48, borderRadius: '50%', marginRight: 16, flexShrink: 0, overflow: 'hidden' }}
           />
           <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-            <h3
+            <Heading
               id={titleId}
               // The lock sits over the card's right edge; a long title wraps before it.
               style={{
@@ -113,7 +124,7 @@ export function JourneyCard({ journey, backgroundColor, compact, padding = 16, o
               }}
             >
               {journey.title ?? ''}
-            </h3>
+            </Heading>
             <div style={{ display: 'flex', width: '100%', margin: '8px 0' }}>
               <LinearProgressBar
                 value={journeyProgress(journey)}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { AnalyticsRepository } from '../../core/analytics/analytics_repository';
 import { useService } from '../../core/di/service_provider';
 import { useToviraTheme } from '../../core/theme/theme_hooks';
@@ -37,6 +37,7 @@ export function ToviraAppBar({ showBack, title, progress, actions, onBack }: Tov
   const navigation = useBackNavigation();
   const analytics = useService(AnalyticsRepository);
   const texts = useAppLocalizations();
+  const titleId = useId();
   const titleSpacing = showBack ? 0 : isMobileScreen ? DEFAULT_TITLE_SPACING : 24;
 
   const back = () => {
@@ -88,6 +89,7 @@ export function ToviraAppBar({ showBack, title, progress, actions, onBack }: Tov
           </button>
         )}
         <h1
+          id={titleId}
           style={{
             ...textStyles.size18.bold,
             color: css(colors.blackHigh),
@@ -114,6 +116,7 @@ export function ToviraAppBar({ showBack, title, progress, actions, onBack }: Tov
           height={8}
           borderRadius={4}
           padding="2px 16px 14px 16px"
+          labelledBy={titleId}
         />
       )}
       {/* The hairline lies on the bar's last pixel row, inside its height. */}

@@ -1,11 +1,52 @@
-import { act, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { openAccountScreen } from '../../testing/account_test_kit';
 
+const pause = (milliseconds: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, milliseconds)));
+
+/** The tab screens are modules of their own: lets them load and settle. */
+const tabsLoaded = () =>
+  waitFor(() => {
+    expect(document.querySelector('[data-testid^="home-tab-"]')).not.toBeNull();
+    expect(document.querySelector('[data-testid^="home-tab-"] [data-testid="tovira-loading"]')).toBeNull();
+  });
+
 async function openHome(location: string) {
-  const { router, push, origins, service } = await openAccountScreen(location);
-  return { router, start: push.initAndListen, origins, service };
+  const kit = await openAccountScreen(location);
+  await tabsLoaded();
+  const navigation = () =>
+    kit.service.events
+      .filter((e) => e.name === 'navigation_interaction')
+      .map((e) => [e.parameters['target'], e.parameters['interaction_type']]);
+  return { ...kit, start: kit.push.initAndListen, navigation };
 }
+
+/**
+ * A slow horizontal drag over most of a page, through the pager's own drag
+ * events (jsdom lays nothing out: a page counts as 1 px wide), then the snap
+ * runs to its end.
+ */
+async function swipe(direction: 'left' | 'right') {
+  const pager = document.querySelector('.keen-slider')!;
+  const [from, to] = direction === 'left' ? [300, 299.4] : [299.4, 300];
+  const drag = (type: string, x: number) =>
+    act(() => void fireEvent(pager, new CustomEvent(type, { detail: { x, y: 10 } })));
+  drag('ksDragStart', from);
+  drag('ksDrag', from + (to - from) / 60);
+  drag('ksDrag', to);
+  await pause(250);
+  drag('ksDragEnd', to);
+  await pause(700);
+}
+
+async function tap(name: string) {
+  await act(async () => screen.getByRole('button', { name }).click());
+  await pause(600);
+}
+
+const currentItem = () => screen.getByRole('button', { current: 'page' }).textContent;
+const shownPages = () =>
+  ['dashboard', 'programs', 'profile'].filter((tab) => screen.queryByTestId(`home-tab-${tab}`) !== null);
 
 describe('HomeScreen', () => {
   it('stays mounted across the tab routes, starts its work once and creates the tab page anew on each visit', async () => {
@@ -13,12 +54,14 @@ describe('HomeScreen', () => {
     const home = screen.getByTestId('home-screen');
     const firstPrograms = screen.getByTestId('home-tab-programs');
     expect(origins).toEqual(['initial', 'programs']);
-    expect(screen.getByRole('button', { name: 'Programs' })).toHaveAttribute('aria-current', 'page');
+    expect(currentItem()).toBe('Programs');
 
     await act(() => router.goNamed('profile'));
+    await tabsLoaded();
     expect(screen.getByTestId('home-tab-profile')).toBeInTheDocument();
     expect(screen.queryByTestId('home-tab-programs')).toBeNull();
     await act(() => router.goNamed('programs'));
+    await tabsLoaded();
 
     expect(screen.getByTestId('home-screen')).toBe(home);
     expect(screen.getByTestId('home-tab-programs')).not.toBe(firstPrograms);
@@ -26,12 +69,83 @@ describe('HomeScreen', () => {
     expect(origins).toEqual(['initial', 'programs', 'profile', 'programs']);
   });
 
-  it('moves to the tapped tab with a tap event, and ignores a tap on the current tab', async () => {
-    const { router, service } = await openHome('/dashboard');
-    await act(async () => screen.getByRole('button', { name: 'Dashboard' }).click());
-    await act(async () => screen.getByRole('button', { name: 'My Profile' }).click());
-    await vi.waitFor(() => expect(router.state.kind === 'pages' && router.state.location).toBe('/profile'));
-    const taps = service.events.filter((e) => e.name === 'navigation_interaction');
-    expect(taps.map((e) => [e.parameters['target'], e.parameters['interaction_type']])).toEqual([['profile', 'tap']]);
+  // What each way of changing tab raises, where the route ends and which tab the bar and the pager show.
+  it.each([
+    {
+      name: 'a tap on Programs',
+      from: '/dashboard',
+      act: () => tap('Programs'),
+      events: [['programs', 'tap']],
+      to: 'programs',
+    },
+    {
+      name: 'a tap on My Profile, passing the programs on the way',
+      from: '/dashboard',
+      act: () => tap('My Profile'),
+      events: [['profile', 'tap']],
+      to: 'profile',
+    },
+    {
+      name: 'a swipe to the next tab',
+      from: '/programs',
+      act: () => swipe('left'),
+      events: [['profile', 'swipe']],
+      to: 'profile',
+    },
+    {
+      name: 'a tap on the current tab, then a swipe',
+      from: '/dashboard',
+      act: async () => {
+        await tap('Dashboard');
+        await swipe('left');
+      },
+      events: [['programs', 'swipe']],
+      to: 'programs',
+    },
+    {
+      name: 'a swipe back after a tap',
+      from: '/dashboard',
+      act: async () => {
+        await tap('Programs');
+        await swipe('right');
+      },
+      events: [
+        ['programs', 'tap'],
+        ['dashboard', 'swipe'],
+      ],
+      to: 'dashboard',
+    },
+  ])('$name raises $events and ends on $to', async ({ from, act: change, events, to }) => {
+    const { navigation, location } = await openHome(from);
+    await change();
+    expect(navigation()).toEqual(events);
+    expect(location()).toBe(`/${to}`);
+    expect(shownPages()).toEqual([to]);
+  });
+
+  it('moves the bar and the pager to a tab the route changes to from elsewhere, without an event', async () => {
+    const { router, navigation, origins } = await openHome('/dashboard');
+    await act(() => router.goNamed('programs'));
+    await pause(600);
+    expect(currentItem()).toBe('Programs');
+    expect(shownPages()).toEqual(['programs']);
+    expect(navigation()).toEqual([]);
+    expect(origins.at(-1)).toBe('programs');
+    // The pager stands where the route is: a swipe goes on from there.
+    await swipe('left');
+    expect(navigation()).toEqual([['profile', 'swipe']]);
+    expect(currentItem()).toBe('My Profile');
+  });
+
+  it('comes back to the dashboard after a journey opened over it, without an event', async () => {
+    const { router, navigation, location } = await openHome('/dashboard');
+    await act(() => router.pushNamed('journeys', { journeyId: '1205' }));
+    await pause(50);
+    await act(() => router.pop());
+    await pause(600);
+    expect(location()).toBe('/dashboard');
+    expect(currentItem()).toBe('Dashboard');
+    expect(shownPages()).toEqual(['dashboard']);
+    expect(navigation()).toEqual([]);
   });
 });

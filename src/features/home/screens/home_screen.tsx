@@ -1,19 +1,25 @@
-import { lazy, Suspense, useEffect, useRef, type ReactNode } from 'react';
+import { lazy, memo, Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { AnalyticsRepository } from '../../../core/analytics/analytics_repository';
 import { homeTabOrigins } from '../../../core/analytics/screen_origin';
 import { useService } from '../../../core/di/service_provider';
 import { PushNotificationRepository } from '../../../core/push_notification/push_notification_repository';
 import { useToviraTheme } from '../../../core/theme/theme_hooks';
+import { useResponsiveScreen } from '../../../extensions/responsive_screen_extension';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { useAppRouter } from '../../../routing/app_router_view';
+import { useAppRouter, usePage } from '../../../routing/app_router_view';
 import { css } from '../../../widgets/lib_colors';
+import type { PageController } from '../../../widgets/pager_view';
 import { useScreenOrigin } from '../../../widgets/screen_origin';
+import { TintedSvgPicture } from '../../../widgets/tinted_svg_picture';
 import { ToviraLoading } from '../../../widgets/tovira_loading';
-import { visuallyHidden } from '../../../widgets/visually_hidden';
+import { HomeTabTransitions } from './home_tab_transitions';
 
 /** The tabs in bar order; a tab's name is also the name of its route. */
 export const homeTabs = ['dashboard', 'programs', 'profile'] as const;
 export type HomeTab = (typeof homeTabs)[number];
+
+/** A tap on the bar moves the pages over this long. */
+export const TAB_ANIMATION_MILLISECONDS = 400;
 
 export interface HomeScreenProps {
   /** 0 for the dashboard, 1 for the programs, 2 for the profile. */
@@ -24,7 +30,23 @@ function tabAt(index: number): HomeTab {
   return homeTabs[index] ?? 'dashboard';
 }
 
+function indexOf(index: number): number {
+  return index >= 0 && index < homeTabs.length ? index : 0;
+}
+
+const TAB_ICONS: Readonly<Record<HomeTab, string>> = {
+  dashboard: 'assets/icons/dashboard.svg',
+  programs: 'assets/icons/programs.svg',
+  profile: 'assets/icons/profile.svg',
+};
+
+// The pager's swipe library loads beside the first tab's screen, not with the first screen.
+const PagerView = lazy(async () => ({ default: (await import('../../../widgets/pager_view')).PagerView }));
+
 // Each tab's screen is a module of its own, loaded when the tab is first shown.
+const DashboardScreen = lazy(async () => ({
+  default: (await import('../../dashboard/screens/dashboard_screen')).DashboardScreen,
+}));
 const ProgramsScreen = lazy(async () => ({
   default: (await import('../../programs/screens/programs_screen')).ProgramsScreen,
 }));
@@ -32,40 +54,46 @@ const ProfileScreen = lazy(async () => ({
   default: (await import('../../profile/screens/profile_screen')).ProfileScreen,
 }));
 
-/** A tab's page: it starts (and sets its origin) on each visit; tabs not built yet show the loading view. */
-function HomeTabPage({ tab }: { tab: HomeTab }) {
-  useScreenOrigin(homeTabOrigins[homeTabs.indexOf(tab)] ?? 'dashboard');
-  const labels = useTabLabels();
-  // The built tabs' screens head the page with their own titles.
-  const screens: Partial<Record<HomeTab, () => ReactNode>> = {
-    programs: () => <ProgramsScreen />,
-    profile: () => <ProfileScreen />,
-  };
-  const built = screens[tab];
-  if (built !== undefined) {
-    return (
-      <div data-testid={`home-tab-${tab}`} style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-        <Suspense fallback={<ToviraLoading />}>{built()}</Suspense>
-      </div>
-    );
-  }
-  return (
-    <div data-testid={`home-tab-${tab}`} style={{ flex: 1, display: 'flex' }}>
-      {/* The tab's name heads the page for screen readers; the bar below shows it. */}
-      <h1 style={visuallyHidden}>{labels[tab]}</h1>
-      <ToviraLoading />
-    </div>
-  );
-}
+const TAB_SCREENS: Readonly<Record<HomeTab, () => ReactNode>> = {
+  dashboard: () => <DashboardScreen />,
+  programs: () => <ProgramsScreen />,
+  profile: () => <ProfileScreen />,
+};
 
 /**
- * The signed-in learner's main page. The three tab routes share this one
- * page, so it stays mounted while the tab changes; the tab's own page is
- * created anew on each visit, so its data loads again.
+ * A tab's page: its screen starts (and sets its origin) each time the page comes into view. The shell draws
+ * again on every route change; a page already shown is left as it is.
+ */
+const HomeTabPage = memo(function HomeTabPage({ tab }: { tab: HomeTab }) {
+  return (
+    <div data-testid={`home-tab-${tab}`} style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+      <Suspense fallback={<ToviraLoading />}>{TAB_SCREENS[tab]()}</Suspense>
+    </div>
+  );
+});
+
+/**
+ * The signed-in learner's main page: the three tabs as the pages of one
+ * swiping pager, with the bar below on phones and a side navigation on
+ * larger screens. The three tab routes share this one page, so it stays
+ * mounted while the tab changes; a tab's page is built when it comes into
+ * view and dropped when it has left, so its data loads again on each visit.
+ *
+ * The router follows the pager: every page the pager reaches becomes the
+ * route and the analytics origin. The bar follows the route; a route change
+ * from elsewhere moves the pager there at once, without an event.
  */
 export function HomeScreen({ initialTabIndex }: HomeScreenProps) {
   useScreenOrigin('initial');
   const push = useService(PushNotificationRepository);
+  const analytics = useService(AnalyticsRepository);
+  const router = useAppRouter();
+  const { isMobileScreen } = useResponsiveScreen();
+  const { colors } = useToviraTheme();
+  const labels = useTabLabels();
+  const index = indexOf(initialTabIndex);
+  const pager = useRef<PageController>(null);
+  const [transitions] = useState(() => new HomeTabTransitions(index));
   const started = useRef(false);
   // Push-message handling starts once the home shell has been laid out, so the notification permission is first
   // asked when the learner reaches it; the once-guard keeps a development double start from asking twice.
@@ -75,23 +103,66 @@ export function HomeScreen({ initialTabIndex }: HomeScreenProps) {
     void push.initAndListen();
   }, [push]);
 
-  const tab = tabAt(initialTabIndex);
-  const { colors } = useToviraTheme();
+  // A route change that did not come from the pager moves it there at once, so the bar and the page agree. While
+  // a page lies over the shell (a journey opened from the dashboard is a location under "/programs"), the pager
+  // waits until the shell is shown again: hidden, it cannot measure its pages.
+  const { isTop } = usePage();
+  useLayoutEffect(() => {
+    if (isTop && transitions.routeChanged(index)) pager.current?.jumpToPage(index);
+  }, [index, isTop, transitions]);
+
+  const changePage = (target: number) => {
+    const controller = pager.current;
+    if (controller === null) {
+      // The pager is still loading: the tap goes to its tab at once, and the pager starts there.
+      if (target === index) return;
+      analytics.navigationInteraction(tabAt(target));
+      void router.goNamed(tabAt(target));
+      return;
+    }
+    if (!transitions.tap(target, index, controller.page)) return;
+    controller.animateToPage(target, TAB_ANIMATION_MILLISECONDS, 'ease');
+  };
+
+  const pageViewChanged = (page: number) => {
+    const tab = tabAt(page);
+    const kind = transitions.pageChanged(page);
+    if (kind === 'swipe') analytics.navigationInteraction(tab, { isSwipe: true });
+    if (kind === 'tap') analytics.navigationInteraction(tab);
+    void router.goNamed(tab);
+    analytics.setOrigin(homeTabOrigins[page] ?? 'dashboard');
+  };
+
   return (
     <div
       data-testid="home-screen"
       style={{
         display: 'flex',
-        flexDirection: 'column',
-        minHeight: '100dvh',
+        flexDirection: isMobileScreen ? 'column' : 'row',
+        height: '100dvh',
         backgroundColor: css(colors.silverGrey),
       }}
     >
-      {/* The router hosts the page in its main landmark. */}
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-        <HomeTabPage key={tab} tab={tab} />
-      </div>
-      <HomeNavigationBar current={tab} />
+      {!isMobileScreen && <HomeNavigation current={tabAt(index)} onSelect={changePage} side />}
+      <Suspense fallback={<div style={{ flex: 1 }} />}>
+        <PagerView
+          controller={pager}
+          current={index}
+          initial={index}
+          onPageChanged={pageViewChanged}
+          pageLabel={(page) => labels[tabAt(page)]}
+          style={{ flex: 1, minHeight: 0, minWidth: 0 }}
+          pageStyle={{
+            height: '100%',
+            overflowY: 'auto',
+            overscrollBehaviorY: 'contain',
+            willChange: 'transform',
+            contain: 'strict',
+          }}
+          pages={{ count: homeTabs.length, build: (page) => <HomeTabPage tab={tabAt(page)} /> }}
+        />
+      </Suspense>
+      {isMobileScreen && <HomeNavigation current={tabAt(index)} onSelect={changePage} side={false} />}
     </div>
   );
 }
@@ -101,37 +172,63 @@ function useTabLabels(): Record<HomeTab, string> {
   return { dashboard: texts.bottomNavDashboard, programs: texts.bottomNavPrograms, profile: texts.bottomNavMyProfile };
 }
 
-function HomeNavigationBar({ current }: { current: HomeTab }) {
-  const router = useAppRouter();
-  const analytics = useService(AnalyticsRepository);
+/** A tab's icon: blurple when selected, low-emphasis black otherwise. */
+export function NavigationIcon({ asset, selected }: { asset: string; selected: boolean }) {
+  const { colors } = useToviraTheme();
+  return (
+    <TintedSvgPicture
+      asset={asset}
+      tint={selected ? colors.blurple : colors.blackLow}
+      width={24}
+      height={24}
+      style={{ marginBottom: 8 }}
+    />
+  );
+}
+
+interface HomeNavigationProps {
+  readonly current: HomeTab;
+  readonly onSelect: (index: number) => void;
+  /** A column at the side (larger screens) instead of the bar at the bottom (phones). */
+  readonly side: boolean;
+}
+
+function HomeNavigation({ current, onSelect, side }: HomeNavigationProps) {
   const { colors, textStyles } = useToviraTheme();
   const labels = useTabLabels();
   return (
     <nav
+      data-testid={side ? 'home-side-navigation' : 'home-bottom-bar'}
       style={{
-        position: 'sticky',
-        bottom: 0,
+        flex: 'none',
         display: 'flex',
+        flexDirection: side ? 'column' : 'row',
+        gap: side ? 8 : 0,
+        width: side ? 112 : undefined,
+        paddingTop: side ? 24 : 0,
         backgroundColor: css(colors.white),
-        boxShadow: `0 -1px 4px ${css(colors.shadows)}`,
-        paddingBottom: 'env(safe-area-inset-bottom)',
+        boxShadow: side ? `1px 0 4px ${css(colors.shadows)}` : `0 -1px 4px ${css(colors.shadows)}`,
+        paddingBottom: side ? 0 : 'env(safe-area-inset-bottom)',
+        paddingLeft: side ? 'env(safe-area-inset-left)' : 0,
+        zIndex: 1,
       }}
     >
-      {homeTabs.map((tab) => {
+      {homeTabs.map((tab, index) => {
         const selected = tab === current;
         return (
           <button
             key={tab}
             type="button"
             aria-current={selected ? 'page' : undefined}
-            onClick={() => {
-              if (selected) return;
-              analytics.navigationInteraction(tab);
-              void router.goNamed(tab);
-            }}
+            onClick={() => onSelect(index)}
             style={{
-              flex: 1,
-              minHeight: 56,
+              flex: side ? 'none' : 1,
+              minHeight: side ? 72 : 56,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              paddingTop: 8,
               border: 'none',
               background: 'none',
               cursor: 'pointer',
@@ -139,6 +236,7 @@ function HomeNavigationBar({ current }: { current: HomeTab }) {
               color: css(selected ? colors.blurple : colors.blackLow),
             }}
           >
+            <NavigationIcon asset={TAB_ICONS[tab]} selected={selected} />
             {labels[tab]}
           </button>
         );

@@ -1,0 +1,96 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectNoAxeViolations } from './support/axe';
+import { analyticsEvents, signIn } from './support/session';
+
+const VIEWPORTS = [
+  { name: 'phone', width: 390, height: 844 },
+  { name: 'desktop', width: 1280, height: 800 },
+];
+
+/** A horizontal drag over most of the pager, as a finger (or the mouse) swipes. */
+async function swipe(page: Page, direction: 'left' | 'right') {
+  const box = (await page.locator('.keen-slider').boundingBox())!;
+  const y = box.y + box.height / 2;
+  const [from, to] =
+    direction === 'left'
+      ? [box.x + box.width * 0.85, box.x + box.width * 0.1]
+      : [box.x + box.width * 0.1, box.x + box.width * 0.85];
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  await page.mouse.move((from + to) / 2, y, { steps: 8 });
+  await page.mouse.move(to, y, { steps: 8 });
+  await page.mouse.up();
+}
+
+async function navigationEvents(page: Page) {
+  return (await analyticsEvents(page))
+    .filter((e) => e.name === 'navigation_interaction')
+    .map((e) => [e.parameters['target'], e.parameters['interaction_type']]);
+}
+
+const currentTab = (page: Page) => page.locator('nav button[aria-current="page"]');
+
+for (const viewport of VIEWPORTS) {
+  test.describe(`the home shell at ${viewport.name} width`, () => {
+    test.use({ viewport: { width: viewport.width, height: viewport.height } });
+
+    test('the main road: dashboard, swipe to programs, a journey, a bite completed, back with the progress moved', async ({
+      page,
+    }, info) => {
+      const shot = (name: string) => page.screenshot({ path: info.outputPath(`${viewport.name}_${name}.png`) });
+      await signIn(page);
+      await page.request.delete('/__fake/bites');
+      await expect(page).toHaveURL(/\/dashboard$/);
+      await expect(page.getByTestId('dashboard-greeting')).toHaveText(/^Hello, \S+!$/);
+      await expect(page.getByRole('heading', { name: 'Next bites' })).toBeVisible();
+      await expect(page.getByTestId('dashboard-bites').getByRole('listitem')).toHaveCount(3);
+      await page.evaluate(() => document.fonts.ready);
+      await shot('1_dashboard');
+      await expectNoAxeViolations(page);
+
+      await swipe(page, 'left');
+      await expect(page).toHaveURL(/\/programs$/);
+      await expect(currentTab(page)).toHaveText('Programs');
+      await expect(page.getByRole('heading', { level: 1, name: 'Programs' })).toBeVisible();
+      expect(await navigationEvents(page)).toEqual([['programs', 'swipe']]);
+      await shot('2_programs');
+
+      await page.getByRole('link', { name: /Giving feedback that lands/ }).click();
+      await expect(page).toHaveURL(/\/programs\/journeys\/1205$/);
+      await expect(page.getByRole('heading', { level: 1, name: 'Giving feedback that lands' })).toBeVisible();
+      await expect(page.getByRole('heading', { level: 2, name: '3 To-do bites' })).toBeVisible();
+      const progress = page.getByRole('progressbar').first();
+      const before = Number(await progress.getAttribute('aria-valuenow'));
+      await shot('3_journey');
+      await expectNoAxeViolations(page);
+
+      await page.getByTestId('bite-card-50801').click();
+      await expect(page).toHaveURL(/\/bites\/50801$/);
+      await page.getByRole('button', { name: 'Mark as complete' }).click();
+      await expect(page.getByRole('button', { name: 'Completed' })).toBeVisible();
+      await page.getByRole('button', { name: 'Back' }).first().click();
+      await expect(page).toHaveURL(/\/programs\/journeys\/1205$/);
+      await expect(page.getByTestId('bite-card-50801')).toContainText('Completed');
+      await expect.poll(async () => Number(await progress.getAttribute('aria-valuenow'))).toBeGreaterThan(before);
+      await shot('4_journey_after');
+    });
+
+    test('a deep link to the programs while the dashboard is shown moves both the bar and the page', async ({
+      page,
+    }) => {
+      await signIn(page);
+      await expect(page).toHaveURL(/\/dashboard$/);
+      await expect(page.getByTestId('dashboard-greeting')).toBeVisible();
+      // A location change from outside the shell, as a push message's open does.
+      await page.evaluate(() => {
+        history.pushState(null, '', '/programs');
+        dispatchEvent(new PopStateEvent('popstate'));
+      });
+      await expect(currentTab(page)).toHaveText('Programs');
+      await expect(page.getByRole('heading', { level: 1, name: 'Programs' })).toBeInViewport();
+      await expect(page.getByTestId('home-tab-dashboard')).toHaveCount(0);
+      expect(await navigationEvents(page)).toEqual([]);
+      await expectNoAxeViolations(page);
+    });
+  });
+}

@@ -1,0 +1,165 @@
+import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useService } from '../../../core/di/service_provider';
+import { useToviraTheme } from '../../../core/theme/theme_hooks';
+import { Bite } from '../../../domain/bite/bite';
+import type { BiteCategory } from '../../../domain/bite/bite_category';
+import type { ApplySkillAction } from '../../../domain/journey_data/apply_skill_action';
+import { useResponsiveScreen } from '../../../extensions/responsive_screen_extension';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { groupSequentialBites } from '../../../utilities/group_sequential_bites';
+import { BiteCard } from '../../../widgets/bite_card/bite_card';
+import { css } from '../../../widgets/lib_colors';
+import { ScrollViewExpandable } from '../../../widgets/scroll_view_expandable';
+import { BitesCubit } from '../../bite/cubit/bites_cubit';
+import type { BitesSuccess } from '../../bite/cubit/bites_state';
+import type { GroupedEntry } from '../../bite/cubit/bites_utilities';
+import { ClassroomCard } from '../../classroom/widgets/classroom_card';
+import { JourneyCardContainer } from './journey_card_container';
+import { JourneyPracticeCards } from './journey_practice_cards';
+import { journeySections, type JourneySection } from './journey_sections';
+
+interface SuccessWidgetProps {
+  readonly state: BitesSuccess;
+  readonly journeyId: string;
+  readonly scrollTo: BiteCategory | undefined;
+  readonly presetAnswer: ApplySkillAction | undefined;
+}
+
+/**
+ * About how many cards the page shows in its first frame (more than a
+ * screen holds) and adds in each later one: a long journey appears in
+ * steps, so the learner can scroll and tap at once.
+ */
+export const JOURNEY_ITEMS_FIRST_FRAME = 16;
+export const JOURNEY_ITEMS_PER_FRAME = 40;
+
+/**
+ * The journey's bites and classroom in sections by category, the goal and
+ * apply-skill cards under one of them. When the section the link asked for
+ * first appears, the page scrolls it to the top, once.
+ */
+export function SuccessWidget({ state, journeyId, scrollTo, presetAnswer }: SuccessWidgetProps) {
+  const texts = useAppLocalizations();
+  const bitesCubit = useService(BitesCubit);
+  const target = useRef<HTMLHeadingElement>(null);
+  const sections = journeySections(state.groupedBites, journeyId, texts);
+  const total = sections.reduce((sum, section) => sum + section.items.length, 0);
+  const [shown, setShown] = useState(JOURNEY_ITEMS_FIRST_FRAME);
+  useEffect(() => {
+    if (shown >= total) return;
+    const frame = requestAnimationFrame(() => startTransition(() => setShown(shown + JOURNEY_ITEMS_PER_FRAME)));
+    return () => cancelAnimationFrame(frame);
+  }, [shown, total]);
+  // Everything above the target section is on the page before its header, so the header stays where it lands.
+  const scrolled = useRef(false);
+  useLayoutEffect(() => {
+    if (scrolled.current || target.current === null) return;
+    scrolled.current = true;
+    target.current.scrollIntoView({ block: 'start' });
+  }, [shown]);
+  let before = 0;
+  return (
+    <ScrollViewExpandable crossAxisAlignment="stretch" onRefresh={() => bitesCubit.loadData(journeyId)}>
+      <div data-testid="journey-sections" style={{ display: 'flex', flexDirection: 'column' }}>
+        {sections.map((section, index) => {
+          const room = shown - before;
+          before += section.items.length;
+          if (room <= 0) return null;
+          return (
+            <Section
+              key={section.category}
+              section={room >= section.items.length ? section : { ...section, items: section.items.slice(0, room) }}
+              first={index === 0}
+              journeyId={journeyId}
+              headerRef={section.category === scrollTo ? target : undefined}
+              presetAnswer={presetAnswer}
+            />
+          );
+        })}
+        <div aria-hidden="true" style={{ height: 32 }} />
+      </div>
+    </ScrollViewExpandable>
+  );
+}
+
+interface SectionProps {
+  readonly section: JourneySection;
+  readonly first: boolean;
+  readonly journeyId: string;
+  readonly headerRef: React.Ref<HTMLHeadingElement> | undefined;
+  readonly presetAnswer: ApplySkillAction | undefined;
+}
+
+function Section({ section, first, journeyId, headerRef, presetAnswer }: SectionProps) {
+  const { colors, textStyles } = useToviraTheme();
+  const { isMobileScreen, maybeResponsive } = useResponsiveScreen();
+  const top = first ? 0 : maybeResponsive(() => 40, { mobile: () => 24, tablet: () => 32 });
+  return (
+    <section data-testid={`journey-section-${section.category}`} aria-label={section.title || undefined}>
+      <h2
+        ref={headerRef}
+        style={{
+          ...(isMobileScreen ? textStyles.size18.bold : textStyles.size22.bold),
+          color: css(colors.black),
+          margin: `${top}px 0 0`,
+          textAlign: 'left',
+          scrollMarginTop: 0,
+        }}
+      >
+        {section.title}
+      </h2>
+      {section.withCards && <JourneyPracticeCards journeyId={journeyId} presetAnswer={presetAnswer} />}
+      {isMobileScreen ? (
+        section.items.map((item, index) => (
+          <JourneyCardContainer key={keyOf(item, index)}>
+            <Item item={item} journeyId={journeyId} />
+          </JourneyCardContainer>
+        ))
+      ) : (
+        <WideItems items={section.items} journeyId={journeyId} />
+      )}
+    </section>
+  );
+}
+
+function keyOf(item: GroupedEntry, index: number): string {
+  return `${item instanceof Bite ? 'bite' : 'classroom'}-${item.id ?? ''}-${index}`;
+}
+
+function Item({ item, journeyId }: { item: GroupedEntry; journeyId: string }) {
+  return item instanceof Bite ? (
+    <BiteCard journeyId={journeyId} bite={item} />
+  ) : (
+    <ClassroomCard classroom={item} journeyId={journeyId} />
+  );
+}
+
+/** On larger screens runs of bites form a two-column grid; a classroom takes the whole width. */
+function WideItems({ items, journeyId }: { items: readonly GroupedEntry[]; journeyId: string }) {
+  return (
+    <>
+      {groupSequentialBites(items).map((entry, index) =>
+        Array.isArray(entry) ? (
+          <div
+            key={`run-${index}`}
+            data-testid="journey-bites-grid"
+            style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))' }}
+          >
+            {(entry as readonly Bite[]).map((bite, position) => (
+              <JourneyCardContainer
+                key={keyOf(bite, position)}
+                style={position % 2 === 0 ? { marginRight: 8 } : { marginLeft: 8 }}
+              >
+                <BiteCard journeyId={journeyId} bite={bite} />
+              </JourneyCardContainer>
+            ))}
+          </div>
+        ) : (
+          <JourneyCardContainer key={keyOf(entry as GroupedEntry, index)}>
+            <Item item={entry as GroupedEntry} journeyId={journeyId} />
+          </JourneyCardContainer>
+        ),
+      )}
+    </>
+  );
+}
