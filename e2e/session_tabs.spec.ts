@@ -101,6 +101,9 @@ test.describe('several tabs of one browser', () => {
     const third = await context.newPage();
     await third.goto('/dashboard');
     await expectSignedInHome(third);
+    // A reload while this tab's own refresh is on its way would spend the refresh token without keeping its
+    // successor (see the README's list of what the app does not do), so the reload waits for the network to settle.
+    await third.waitForLoadState('networkidle');
     await third.reload();
     await expectSignedInHome(third);
     await expect(third.getByRole('button', { name: 'Log in', exact: true })).toHaveCount(0);
