@@ -220,6 +220,23 @@ describe('record kit equality, copy-with and text form', () => {
     expect(() => ((lesson as { title: string }).title = 'u')).toThrow();
   });
 
+  it('holds every field as its own fixed value, also where a prototype has an accessor of the name', () => {
+    const fixed = (record: object, name: string) => Object.getOwnPropertyDescriptor(record, name);
+    const lesson = new Lesson({ title: 't', minutes: 3 });
+    expect(fixed(lesson, 'minutes')).toEqual({ value: 3, enumerable: true, writable: false, configurable: false });
+    expect(fixed(lesson, 'score')).toEqual({
+      value: undefined,
+      enumerable: true,
+      writable: false,
+      configurable: false,
+    });
+    class Shadowed extends defineRecord('Shadowed', { label: field.text() }) {}
+    Object.defineProperty(Shadowed.prototype, 'label', { get: () => 'derived' });
+    const shadowed = new Shadowed({ label: 'own' });
+    expect([shadowed.label, fixed(shadowed, 'label')?.writable]).toEqual(['own', false]);
+    expect(Object.getPrototypeOf(shadowed)).toBe(Shadowed.prototype);
+  });
+
   it('copies with changed fields, telling "not given" from "given as absent"', () => {
     const lesson = Lesson.fromJson(wire);
     expect(lesson.copyWith().equals(lesson)).toBe(true);

@@ -93,6 +93,24 @@ function readRecord(
   return new recordClass(init);
 }
 
+/** Per record class: whether assigning its fields creates own, writable values on a new instance. */
+const plainlyAssigned = new WeakMap<object, boolean>();
+
+function assignsPlainly(prototype: object, entries: readonly (readonly [string, unknown])[]): boolean {
+  let known = plainlyAssigned.get(prototype);
+  if (known === undefined) {
+    known = entries.every(([name]) => {
+      for (let p: object | null = prototype; p !== null; p = Object.getPrototypeOf(p) as object | null) {
+        const descriptor = Object.getOwnPropertyDescriptor(p, name);
+        if (descriptor !== undefined) return descriptor.writable === true;
+      }
+      return true;
+    });
+    plainlyAssigned.set(prototype, known);
+  }
+  return known;
+}
+
 /**
  * Defines a record type from its field table. The returned class builds
  * frozen values; subclasses add derived operations as getters and methods
@@ -106,6 +124,9 @@ export function defineRecord<const FT extends FieldTable>(typeName: string, tabl
     static readonly fieldTable = table;
 
     constructor(init: Record<string, unknown> = {}) {
+      // Plain assignment is much cheaper than defining each field, and the same once the value is frozen, unless
+      // the type's prototypes have an accessor or read-only value of a field's name.
+      const plain = assignsPlainly(new.target.prototype as object, entries);
       for (const [name, spec] of entries) {
         const given = ownValue(init, name);
         let value: unknown;
@@ -115,8 +136,10 @@ export function defineRecord<const FT extends FieldTable>(typeName: string, tabl
         } else {
           value = spec.codec.adopt(given);
         }
-        Object.defineProperty(this, name, { value, enumerable: true, writable: false, configurable: false });
+        if (plain) (this as unknown as Record<string, unknown>)[name] = value;
+        else Object.defineProperty(this, name, { value, enumerable: true, writable: false, configurable: false });
       }
+      // Freezing makes the assigned fields read-only and fixed, as defining them so would.
       Object.freeze(this);
     }
 

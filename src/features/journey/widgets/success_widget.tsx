@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef } from 'react';
 import { useService } from '../../../core/di/service_provider';
 import { useToviraTheme } from '../../../core/theme/theme_hooks';
 import { Bite } from '../../../domain/bite/bite';
@@ -10,6 +10,7 @@ import { groupSequentialBites } from '../../../utilities/group_sequential_bites'
 import { BiteCard } from '../../../widgets/bite_card/bite_card';
 import { css } from '../../../widgets/lib_colors';
 import { ScrollViewExpandable } from '../../../widgets/scroll_view_expandable';
+import { useItemsInSteps } from '../../../widgets/use_items_in_steps';
 import { BitesCubit } from '../../bite/cubit/bites_cubit';
 import type { BitesSuccess } from '../../bite/cubit/bites_state';
 import type { GroupedEntry } from '../../bite/cubit/bites_utilities';
@@ -26,14 +27,6 @@ interface SuccessWidgetProps {
 }
 
 /**
- * About how many cards the page shows in its first frame (more than a
- * screen holds) and adds in each later one: a long journey appears in
- * steps, so the learner can scroll and tap at once.
- */
-export const JOURNEY_ITEMS_FIRST_FRAME = 16;
-export const JOURNEY_ITEMS_PER_FRAME = 40;
-
-/**
  * The journey's bites and classroom in sections by category, the goal and
  * apply-skill cards under one of them. When the section the link asked for
  * first appears, the page scrolls it to the top, once.
@@ -42,14 +35,10 @@ export function SuccessWidget({ state, journeyId, scrollTo, presetAnswer }: Succ
   const texts = useAppLocalizations();
   const bitesCubit = useService(BitesCubit);
   const target = useRef<HTMLHeadingElement>(null);
-  const sections = journeySections(state.groupedBites, journeyId, texts);
+  // The grouping walks every event: once per answer, not once per step of the list.
+  const sections = useMemo(() => journeySections(state.groupedBites, journeyId, texts), [state, journeyId, texts]);
   const total = sections.reduce((sum, section) => sum + section.items.length, 0);
-  const [shown, setShown] = useState(JOURNEY_ITEMS_FIRST_FRAME);
-  useEffect(() => {
-    if (shown >= total) return;
-    const frame = requestAnimationFrame(() => startTransition(() => setShown(shown + JOURNEY_ITEMS_PER_FRAME)));
-    return () => cancelAnimationFrame(frame);
-  }, [shown, total]);
+  const shown = useItemsInSteps(total);
   // Everything above the target section is on the page before its header, so the header stays where it lands.
   const scrolled = useRef(false);
   useLayoutEffect(() => {
@@ -90,7 +79,8 @@ interface SectionProps {
   readonly presetAnswer: ApplySkillAction | undefined;
 }
 
-function Section({ section, first, journeyId, headerRef, presetAnswer }: SectionProps) {
+/** A section whose items are all drawn is not drawn again while the sections below it fill in. */
+const Section = memo(function Section({ section, first, journeyId, headerRef, presetAnswer }: SectionProps) {
   const { colors, textStyles } = useToviraTheme();
   const { isMobileScreen, maybeResponsive } = useResponsiveScreen();
   const top = first ? 0 : maybeResponsive(() => 40, { mobile: () => 24, tablet: () => 32 });
@@ -110,21 +100,26 @@ function Section({ section, first, journeyId, headerRef, presetAnswer }: Section
       </h2>
       {section.withCards && <JourneyPracticeCards journeyId={journeyId} presetAnswer={presetAnswer} />}
       {isMobileScreen ? (
-        section.items.map((item, index) => (
-          <JourneyCardContainer key={keyOf(item, index)}>
-            <Item item={item} journeyId={journeyId} />
-          </JourneyCardContainer>
-        ))
+        section.items.map((item, index) => <ItemCard key={keyOf(item, index)} item={item} journeyId={journeyId} />)
       ) : (
         <WideItems items={section.items} journeyId={journeyId} />
       )}
     </section>
   );
-}
+});
 
 function keyOf(item: GroupedEntry, index: number): string {
   return `${item instanceof Bite ? 'bite' : 'classroom'}-${item.id ?? ''}-${index}`;
 }
+
+/** A card drawn once: the cards already there are left alone when more are added below them. */
+const ItemCard = memo(function ItemCard({ item, journeyId }: { item: GroupedEntry; journeyId: string }) {
+  return (
+    <JourneyCardContainer>
+      <Item item={item} journeyId={journeyId} />
+    </JourneyCardContainer>
+  );
+});
 
 function Item({ item, journeyId }: { item: GroupedEntry; journeyId: string }) {
   return item instanceof Bite ? (

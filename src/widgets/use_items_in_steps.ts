@@ -1,0 +1,24 @@
+import { startTransition, useEffect, useState } from 'react';
+
+/**
+ * About how many items a long list shows in its first frame (more than a
+ * screen holds) and adds in each later one: the list appears in steps, so
+ * the learner can scroll and tap at once.
+ */
+export const ITEMS_FIRST_FRAME = 16;
+export const ITEMS_PER_FRAME = 40;
+
+/**
+ * How many of `total` items a long list draws now: the first frame's share
+ * at once, then more in each animation frame, as a transition that input
+ * can interrupt, until all are drawn.
+ */
+export function useItemsInSteps(total: number): number {
+  const [shown, setShown] = useState(ITEMS_FIRST_FRAME);
+  useEffect(() => {
+    if (shown >= total) return;
+    const frame = requestAnimationFrame(() => startTransition(() => setShown(shown + ITEMS_PER_FRAME)));
+    return () => cancelAnimationFrame(frame);
+  }, [shown, total]);
+  return shown;
+}
