@@ -9,6 +9,26 @@ import './video_file_controls.css';
 
 /** How long the controls stay after the last pointer or keyboard activity while the video plays. */
 export const CONTROLS_HIDE_AFTER_MS = 3000;
+
+/**
+ * Controls that show on a touch or key and hide again a while later during playback; paused, they stay. `root` is
+ * the controls' element: while it holds the keyboard focus they stay too.
+ */
+export function useAutoHidingControls(isPlaying: boolean) {
+  const [shown, setShown] = useState(true);
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const root = useRef<HTMLDivElement>(null);
+  const showForAWhile = () => {
+    setShown(true);
+    clearTimeout(hideTimer.current);
+    hideTimer.current = setTimeout(() => {
+      // Controls that hold the keyboard focus stay, so the learner never tabs onto hidden buttons.
+      if (!root.current?.contains(document.activeElement)) setShown(false);
+    }, CONTROLS_HIDE_AFTER_MS);
+  };
+  useEffect(() => () => clearTimeout(hideTimer.current), []);
+  return { root, visible: shown || !isPlaying, showForAWhile };
+}
 /** How long the volume level stays after a change. */
 const VOLUME_SHOWN_MS = 1000;
 
@@ -52,20 +72,7 @@ export function VideoFileControls({
   const video = useVideoSnapshot(controller);
   const { colors } = useToviraTheme();
   const texts = useAppLocalizations();
-  const [shown, setShown] = useState(true);
-  const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const root = useRef<HTMLDivElement>(null);
-
-  const showForAWhile = () => {
-    setShown(true);
-    clearTimeout(hideTimer.current);
-    hideTimer.current = setTimeout(() => {
-      // Controls that hold the keyboard focus stay, so the learner never tabs onto hidden buttons.
-      if (!root.current?.contains(document.activeElement)) setShown(false);
-    }, CONTROLS_HIDE_AFTER_MS);
-  };
-  useEffect(() => () => clearTimeout(hideTimer.current), []);
-  const visible = shown || !video.isPlaying;
+  const { root, visible, showForAWhile } = useAutoHidingControls(video.isPlaying);
 
   const white = css(colors.white);
   const button = (icon: VideoIconName, label: string, action: () => void, size = iconSize): ReactNode => (

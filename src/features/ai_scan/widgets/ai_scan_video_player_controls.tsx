@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { useService } from '../../../core/di/service_provider';
 import { useToviraTheme } from '../../../core/theme/theme_hooks';
 import { withAlpha } from '../../../design_system/theme/css_tokens';
@@ -7,7 +7,7 @@ import type { AIScanVideoPlayerStatus } from '../../../domain/ai_scan/ai_scan_vi
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { css } from '../../../widgets/lib_colors';
 import { formatVideoTime, type VideoController, type VideoSnapshot } from '../../../widgets/video/video_controller';
-import { CONTROLS_HIDE_AFTER_MS, useVideoSnapshot } from '../../../widgets/video/video_file_controls';
+import { useAutoHidingControls, useVideoSnapshot } from '../../../widgets/video/video_file_controls';
 import { VideoIcon } from '../../../widgets/video/video_icons';
 import { AIScanResultsCubit } from '../cubit/ai_scan_results_cubit';
 
@@ -57,19 +57,7 @@ export function AIScanVideoPlayerControls({ kpi, controller, showBottomBar }: AI
 
 function PlayingControls({ controller, showBottomBar }: { controller: VideoController; showBottomBar: boolean }) {
   const video = useVideoSnapshot(controller);
-  const [shown, setShown] = useState(true);
-  const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const root = useRef<HTMLDivElement>(null);
-  const showForAWhile = () => {
-    setShown(true);
-    clearTimeout(hideTimer.current);
-    hideTimer.current = setTimeout(() => {
-      // Controls that hold the keyboard focus stay, so the learner never tabs onto hidden buttons.
-      if (!root.current?.contains(document.activeElement)) setShown(false);
-    }, CONTROLS_HIDE_AFTER_MS);
-  };
-  useEffect(() => () => clearTimeout(hideTimer.current), []);
-  const visible = shown || !video.isPlaying;
+  const { root, visible, showForAWhile } = useAutoHidingControls(video.isPlaying);
   return (
     <div
       ref={root}
