@@ -119,8 +119,14 @@ export function PagerView({
         if (instance === null) return;
         if (instance.track.details.rel === index) return;
         jumpTarget.current = index;
-        // Starting the slider over at the page measures the pages again too (they may have been hidden).
-        instance.update(undefined, index);
+        // The track is set at the page at once, without reading the layout. A slider that measured itself while
+        // the pager was hidden holds no width: it starts over at the page, measuring itself again.
+        if (instance.size > 1) {
+          instance.animator.stop();
+          instance.track.init(index);
+        } else {
+          instance.update(undefined, index);
+        }
         setInView(new Set([index]));
       },
       get page() {
