@@ -80,7 +80,13 @@ export function PagerView({
   const jumpTarget = useRef<number | undefined>(undefined);
   // The options stay the same for the pager's life: the slider starts over when they change.
   const [first] = useState(initial);
-  const [inView, setInView] = useState<ReadonlySet<number>>(() => new Set([first]));
+  const [inView, setInViewState] = useState<ReadonlySet<number>>(() => new Set([first]));
+  /** The pages in view last asked for: a swipe's frames that keep them ask for no drawing at all. */
+  const asked = useRef(inView);
+  const setInView = (next: ReadonlySet<number>) => {
+    asked.current = next;
+    setInViewState(next);
+  };
   const [container, slider] = useKeenSlider<HTMLDivElement>({
     initial: first,
     slideChanged: (instance) => {
@@ -104,7 +110,8 @@ export function PagerView({
       );
       // Only a change of the pages in view draws again, not every frame of a swipe; a page coming into view is
       // built in steps that leave the swipe its frames.
-      startTransition(() => setInView((shown) => (sameSet(shown, next) ? shown : next)));
+      if (sameSet(asked.current, next)) return;
+      startTransition(() => setInView(next));
     },
   });
   useImperativeHandle(
