@@ -19,19 +19,21 @@ export interface SessionClients {
  * client, both loaded on demand. With a stored session this starts loading
  * them as the first script runs, while start-up goes on, rather than when
  * the restore gets to them; without one it loads nothing. The restore still
- * reads the store itself and decides. Never fails.
+ * reads the store itself and decides. Never fails; settles with whether a
+ * session is stored.
  */
 export async function preloadSessionClients({
   oidc,
   preloadHttpClient: preloadHttp = preloadHttpClient,
   read = (key) => new SharedPreferencesRepository(sharedPreferenceStores()).read(key),
-}: SessionClients): Promise<void> {
+}: SessionClients): Promise<boolean> {
   try {
-    if (!(await read(REFRESH_TOKEN_KEY))) return;
+    if (!(await read(REFRESH_TOKEN_KEY))) return false;
   } catch {
     // A store that can't be read (no IndexedDB): the restore finds no session either.
-    return;
+    return false;
   }
   oidc.preload?.();
   preloadHttp();
+  return true;
 }
