@@ -17,11 +17,14 @@ export default defineConfig(({ mode }) => ({
     react(),
     assetListPlugin(),
     licencesPlugin(),
-    // What the first screen needs beyond the first script loads beside it: the sign-in screen and the web
-    // preference store it reads. Not the home screen: a start without a session doesn't show it, and one with a
-    // session asks for it once the stored token is found, long before the restore lets it show.
+    // What the first screen needs beyond the first script loads beside it: the sign-in and home screens (every
+    // start shows one of them first) and the web preference store they read.
     firstScreenPreloadPlugin({
-      modules: [/src\/features\/login\/screens\/login_screen\.tsx$/, /@capacitor\/preferences\/dist\/esm\/web\.js$/],
+      modules: [
+        /src\/features\/login\/screens\/login_screen\.tsx$/,
+        /src\/features\/home\/screens\/home_screen\.tsx$/,
+        /@capacitor\/preferences\/dist\/esm\/web\.js$/,
+      ],
     }),
   ],
   define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(appVersion) },
