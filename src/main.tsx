@@ -2,6 +2,10 @@ import { App } from './app';
 import type * as FeatureServices from './feature_services';
 import { AuthCubit } from './core/auth/auth_cubit';
 import {
+  SharedPreferencesRepository,
+  sharedPreferenceStores,
+} from './core/shared_preferences/shared_preferences_repository';
+import {
   GlobalProviders,
   addFeatureServices,
   createGlobalServices,
@@ -22,13 +26,14 @@ import { runMainApp } from './start/run_main_app';
 async function main(): Promise<void> {
   // A stored session is looked for at once: its restore's clients load while start-up runs.
   const oidc = createOidcClientAdapter();
-  const sessionStored = preloadSessionClients({ oidc });
+  void preloadSessionClients({ oidc });
   preloadFonts();
   // Without a session the first page is the sign-in screen.
   void preloadSignInScreen();
   // The features' services, which every screen but the sign-in one waits for, and the screens of the opened address
-  // load while start-up runs when a session is there to restore. Without one they wait until the sign-in screen is
-  // shown (it needs none of them), and a sign-in still finds them loaded.
+  // load while start-up runs where a session may be stored (the store answers that before the session is read, which
+  // takes a while). On a first start they wait until the sign-in screen is shown (it needs none of them), and a
+  // sign-in still finds them loaded.
   let featureServices: Promise<typeof FeatureServices> | undefined;
   const loadFeatureServices = () =>
     (featureServices ??= import('./feature_services').catch((error: unknown) => {
@@ -40,9 +45,9 @@ async function main(): Promise<void> {
   const created = new Promise<GlobalServices>((resolve) => (servicesCreated = resolve));
   provideFeatureServices(async () => addFeatureServices(await created, await loadFeatureServices()));
   const opened = `${window.location.pathname}${window.location.search}`;
-  void sessionStored.then(async (stored) => {
+  void new SharedPreferencesRepository(sharedPreferenceStores()).mayHoldText().then(async (maybeSession) => {
     // After the sign-in screen, once the browser has nothing else to do: a tap on it comes first.
-    if (!stored) await afterFirstScreen().then(() => whenIdle());
+    if (!maybeSession) await afterFirstScreen().then(() => whenIdle());
     void loadFeatureServices().catch(() => undefined);
     preloadFirstScreens(opened);
   });

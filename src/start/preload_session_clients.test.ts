@@ -12,7 +12,7 @@ describe('preloadSessionClients', () => {
     const oidc = { preload: vi.fn() };
     const preloadHttpClient = vi.fn();
     const read = async (key: string) => (stored as Record<string, string>)[key];
-    await expect(preloadSessionClients({ oidc, preloadHttpClient, read })).resolves.toBe(loads);
+    await preloadSessionClients({ oidc, preloadHttpClient, read });
     expect(oidc.preload).toHaveBeenCalledTimes(loads ? 1 : 0);
     expect(preloadHttpClient).toHaveBeenCalledTimes(loads ? 1 : 0);
   });
@@ -23,7 +23,7 @@ describe('preloadSessionClients', () => {
     const read = () => {
       throw new ReferenceError('indexedDB is not defined');
     };
-    await expect(preloadSessionClients({ oidc, preloadHttpClient, read })).resolves.toBe(false);
+    await expect(preloadSessionClients({ oidc, preloadHttpClient, read })).resolves.toBeUndefined();
     expect(oidc.preload).not.toHaveBeenCalled();
     expect(preloadHttpClient).not.toHaveBeenCalled();
   });

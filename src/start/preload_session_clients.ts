@@ -19,21 +19,19 @@ export interface SessionClients {
  * client, both loaded on demand. With a stored session this starts loading
  * them as the first script runs, while start-up goes on, rather than when
  * the restore gets to them; without one it loads nothing. The restore still
- * reads the store itself and decides. Never fails; settles with whether a
- * session is stored.
+ * reads the store itself and decides. Never fails.
  */
 export async function preloadSessionClients({
   oidc,
   preloadHttpClient: preloadHttp = preloadHttpClient,
   read = (key) => new SharedPreferencesRepository(sharedPreferenceStores()).read(key),
-}: SessionClients): Promise<boolean> {
+}: SessionClients): Promise<void> {
   try {
-    if (!(await read(REFRESH_TOKEN_KEY))) return false;
+    if (!(await read(REFRESH_TOKEN_KEY))) return;
   } catch {
     // A store that can't be read (no IndexedDB): the restore finds no session either.
-    return false;
+    return;
   }
   oidc.preload?.();
   preloadHttp();
-  return true;
 }
