@@ -10,7 +10,7 @@ import { chromium } from 'playwright-core';
 import { SourceMapConsumer } from 'source-map-js';
 import { build } from 'vite';
 import { OUT } from './builds.mjs';
-import { PHONE_VIEWPORT, QUIET_CHROMIUM, applyPhoneProfile, chromiumPath, parseFlags } from './phone_profile.mjs';
+import { PHONE_CONTEXT, QUIET_CHROMIUM, applyPhoneProfile, chromiumPath, parseFlags } from './phone_profile.mjs';
 import { serveBuild } from './serve_build.mjs';
 import { shownAt, watchShown } from './shown_at.mjs';
 import { PLACEHOLDER_CONFIGURATION } from '../scripts/placeholder_build.mjs';
@@ -25,12 +25,7 @@ if (!flags['no-build']) {
 
 const server = await serveBuild(DIST);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: QUIET_CHROMIUM });
-const context = await browser.newContext({
-  viewport: PHONE_VIEWPORT,
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-});
+const context = await browser.newContext(PHONE_CONTEXT);
 const page = await context.newPage();
 const cdp = await applyPhoneProfile(context, page);
 await page.addInitScript(() => {
