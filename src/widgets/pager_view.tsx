@@ -1,5 +1,5 @@
 import bezier from 'bezier-easing';
-import { useKeenSlider } from 'keen-slider/react';
+import { useKeenSlider, type KeenSliderPlugin } from 'keen-slider/react';
 import 'keen-slider/keen-slider.min.css';
 import {
   startTransition,
@@ -42,6 +42,25 @@ interface PagerViewProps {
   readonly pageLabel?: (index: number) => string;
 }
 
+/**
+ * The slider measures its pages when it starts and when the window is resized, not when only its own box changes.
+ * A pager started while hidden (under another page of the stack) measured nothing, and would stay blank once shown
+ * on the same page: it measures again when its width differs from the one it measured.
+ */
+const measureWhenResized: KeenSliderPlugin = (slider) => {
+  let observer: ResizeObserver | undefined;
+  slider.on('created', () => {
+    if (typeof ResizeObserver === 'undefined') return;
+    observer = new ResizeObserver(() => {
+      const width = slider.container.getBoundingClientRect().width;
+      if (width > 0 && width !== slider.size) slider.update();
+    });
+    observer.observe(slider.container);
+  });
+  slider.on('destroyed', () => observer?.disconnect());
+};
+const PLUGINS = [measureWhenResized];
+
 /** The pages of which some part is in view, and always `current`. */
 function pagesInView(portions: readonly number[], current: number): ReadonlySet<number> {
   const shown = new Set<number>([current]);
@@ -81,32 +100,35 @@ export function PagerView({
   // The options stay the same for the pager's life: the slider starts over when they change.
   const [first] = useState(initial);
   const [inView, setInView] = useState<ReadonlySet<number>>(() => new Set([first]));
-  const [container, slider] = useKeenSlider<HTMLDivElement>({
-    initial: first,
-    slideChanged: (instance) => {
-      const rel = instance.track.details.rel;
-      if (jumpTarget.current !== undefined) {
-        if (rel === jumpTarget.current) jumpTarget.current = undefined;
-        return;
-      }
-      latest.current(rel);
+  const [container, slider] = useKeenSlider<HTMLDivElement>(
+    {
+      initial: first,
+      slideChanged: (instance) => {
+        const rel = instance.track.details.rel;
+        if (jumpTarget.current !== undefined) {
+          if (rel === jumpTarget.current) jumpTarget.current = undefined;
+          return;
+        }
+        latest.current(rel);
+      },
+      // A swipe that starts ends any jump still under way: what it reaches is reported.
+      dragStarted: () => {
+        jumpTarget.current = undefined;
+      },
+      detailsChanged: (instance) => {
+        if (!lazy) return;
+        const details = instance.track.details;
+        const next = pagesInView(
+          details.slides.map((slide) => slide.portion),
+          details.rel,
+        );
+        // Only a change of the pages in view draws again, not every frame of a swipe; a page coming into view is
+        // built in steps that leave the swipe its frames.
+        startTransition(() => setInView((shown) => (sameSet(shown, next) ? shown : next)));
+      },
     },
-    // A swipe that starts ends any jump still under way: what it reaches is reported.
-    dragStarted: () => {
-      jumpTarget.current = undefined;
-    },
-    detailsChanged: (instance) => {
-      if (!lazy) return;
-      const details = instance.track.details;
-      const next = pagesInView(
-        details.slides.map((slide) => slide.portion),
-        details.rel,
-      );
-      // Only a change of the pages in view draws again, not every frame of a swipe; a page coming into view is
-      // built in steps that leave the swipe its frames.
-      startTransition(() => setInView((shown) => (sameSet(shown, next) ? shown : next)));
-    },
-  });
+    PLUGINS,
+  );
   useImperativeHandle(
     controller,
     () => ({
