@@ -8,8 +8,12 @@ const BARRIER = 'rgba(0, 0, 0, 0.54)';
 interface ModalDialogProps {
   /** Escape, the back gesture of the browser's keyboard and a tap on the barrier (when allowed) call this. */
   readonly onDismiss: () => void;
+  /** `alertdialog` for a message that asks for an answer; `dialog` otherwise. */
+  readonly role?: 'dialog' | 'alertdialog';
   /** The id of the element that names the dialog. */
   readonly labelledBy?: string;
+  /** The id of the element that holds the dialog's message. */
+  readonly describedBy?: string;
   readonly label?: string;
   /** A tap outside the card closes the dialog. */
   readonly barrierDismissible?: boolean;
@@ -30,7 +34,9 @@ interface ModalDialogProps {
  */
 export function ModalDialog({
   onDismiss,
+  role = 'dialog',
   labelledBy,
+  describedBy,
   label,
   barrierDismissible = true,
   fullScreen = false,
@@ -62,9 +68,10 @@ export function ModalDialog({
       />
       <div
         ref={card}
-        role="dialog"
+        role={role}
         aria-modal="true"
         aria-labelledby={labelledBy}
+        aria-describedby={describedBy}
         aria-label={label}
         tabIndex={-1}
         data-testid={testId}

@@ -1,8 +1,7 @@
 import { useId, type ReactNode } from 'react';
-import { createPortal } from 'react-dom';
 import { useToviraTheme } from '../core/theme/theme_hooks';
 import { css } from './lib_colors';
-import { useFocusTrap } from './use_focus_trap';
+import { ModalDialog } from './modal_dialog';
 
 export interface ToviraDialogAction {
   readonly label: string;
@@ -31,74 +30,51 @@ export function ToviraDialog({ title, body, actions, onDismiss }: ToviraDialogPr
   const { colors, textStyles } = useToviraTheme();
   const titleId = useId();
   const bodyId = useId();
-  const { ref: card, onKeyDown } = useFocusTrap<HTMLDivElement>(onDismiss);
 
-  return createPortal(
-    <div
-      style={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: 30,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: 24,
+  return (
+    <ModalDialog
+      role="alertdialog"
+      onDismiss={onDismiss}
+      labelledBy={titleId}
+      describedBy={bodyId}
+      testId="dialog"
+      cardStyle={{
+        maxWidth: 400,
+        padding: '24px 24px 8px',
+        borderRadius: 8,
+        backgroundColor: css(colors.white),
+        boxShadow: `0 8px 24px ${css(colors.shadows)}`,
       }}
     >
-      <div
-        data-testid="dialog-barrier"
-        onClick={onDismiss}
-        style={{ position: 'absolute', inset: 0, backgroundColor: 'rgba(0, 0, 0, 0.54)' }}
-      />
-      <div
-        ref={card}
-        role="alertdialog"
-        aria-modal="true"
-        aria-labelledby={titleId}
-        aria-describedby={bodyId}
-        onKeyDown={onKeyDown}
-        style={{
-          position: 'relative',
-          boxSizing: 'border-box',
-          width: '100%',
-          maxWidth: 400,
-          padding: '24px 24px 8px',
-          borderRadius: 8,
-          backgroundColor: css(colors.white),
-          boxShadow: `0 8px 24px ${css(colors.shadows)}`,
-        }}
-      >
-        <h2 id={titleId} style={{ ...textStyles.size18.bold, color: css(colors.blackHigh), margin: '0 0 16px' }}>
-          {title}
-        </h2>
-        <div id={bodyId} style={{ ...textStyles.size16.regular, color: css(colors.blackMedium) }}>
-          {body}
-        </div>
-        {actions.length > 0 && (
-          <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 16 }}>
-            {actions.map((action) => (
-              <button
-                key={action.label}
-                type="button"
-                onClick={action.onPress}
-                style={{
-                  ...textStyles.size14.bold,
-                  color: css(action.color),
-                  minHeight: 44,
-                  padding: '0 12px',
-                  border: 'none',
-                  borderRadius: 8,
-                  background: 'none',
-                  cursor: 'pointer',
-                }}
-              >
-                {action.label}
-              </button>
-            ))}
-          </div>
-        )}
+      <h2 id={titleId} style={{ ...textStyles.size18.bold, color: css(colors.blackHigh), margin: '0 0 16px' }}>
+        {title}
+      </h2>
+      <div id={bodyId} style={{ ...textStyles.size16.regular, color: css(colors.blackMedium) }}>
+        {body}
       </div>
-    </div>,
-    document.body,
+      {actions.length > 0 && (
+        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 16 }}>
+          {actions.map((action) => (
+            <button
+              key={action.label}
+              type="button"
+              onClick={action.onPress}
+              style={{
+                ...textStyles.size14.bold,
+                color: css(action.color),
+                minHeight: 44,
+                padding: '0 12px',
+                border: 'none',
+                borderRadius: 8,
+                background: 'none',
+                cursor: 'pointer',
+              }}
+            >
+              {action.label}
+            </button>
+          ))}
+        </div>
+      )}
+    </ModalDialog>
   );
 }

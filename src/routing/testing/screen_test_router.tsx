@@ -67,5 +67,5 @@ export async function renderScreenRoute(
     </harness.Wrapper>,
   );
   await act(() => router.start());
-  return { view, router, events: harness.analytics.service, scope };
+  return { view, router, history, events: harness.analytics.service, analytics: harness.analytics.analytics, scope };
 }

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsProvider } from '../../../l10n/app_localizations';
 import { widgetTestHarness } from '../../../widgets/testing/widget_test_harness';
 import { AIScanSlides } from './ai_scan_slides';
+import { swipePager } from '../../../widgets/testing/pager_swipe';
 
 async function showSlides(width: number) {
   window.innerWidth = width;
@@ -24,28 +25,6 @@ const page = () => Number(screen.getByTestId('ai-scan-slide-dots').dataset['page
 const visibleTitle = () =>
   screen.getAllByRole('heading', { level: 2 }).find((heading) => heading.closest('[inert]') === null)?.textContent;
 const button = (name: string) => screen.queryByRole('button', { name });
-
-const pause = (milliseconds: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, milliseconds)));
-
-/**
- * A slow horizontal drag over most of a page, through the pager's own drag
- * events (those its touch and mouse handlers raise), since jsdom's mouse
- * events carry no page coordinates; jsdom lays nothing out, so a page counts
- * as 1 px wide. The finger rests before it lifts, so the pager snaps to the
- * nearest page rather than flinging; then the snap runs to its end.
- */
-async function swipeAndSettle(direction: 'left' | 'right') {
-  const pager = document.querySelector('.keen-slider')!;
-  const [from, to] = direction === 'left' ? [300, 299.4] : [299.4, 300];
-  const drag = (type: string, x: number) =>
-    act(() => void fireEvent(pager, new CustomEvent(type, { detail: { x, y: 10 } })));
-  drag('ksDragStart', from);
-  drag('ksDrag', from + (to - from) / 60);
-  drag('ksDrag', to);
-  await pause(250);
-  drag('ksDragEnd', to);
-  await pause(700);
-}
 
 afterEach(() => {
   window.innerWidth = 1024;
@@ -81,13 +60,13 @@ describe('AIScanSlides', () => {
 
   it('follows a swipe to the last page as it follows Next, and back again', async () => {
     await showSlides(390);
-    await swipeAndSettle('left');
+    await swipePager('left');
     expect(page()).toBe(1);
-    await swipeAndSettle('left');
+    await swipePager('left');
     expect(page()).toBe(2);
     expect(button('Let’s start')).not.toBeNull();
     expect(button('Next')).toBeNull();
-    await swipeAndSettle('right');
+    await swipePager('right');
     expect(page()).toBe(1);
     expect(button('Next')).not.toBeNull();
   });

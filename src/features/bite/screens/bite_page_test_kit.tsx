@@ -1,10 +1,8 @@
 import type { ApiClient } from '../../../core/api_client/api_client';
-import { act, render } from '@testing-library/react';
-import { createMemoryRouter } from 'react-router';
+import { act } from '@testing-library/react';
 import { AppConfig } from '../../../app_config';
 import { AuthCubit } from '../../../core/auth/auth_cubit';
-import { ServiceProvider } from '../../../core/di/service_provider';
-import { provide, ServiceScope, type ServiceEntry } from '../../../core/di/service_scope';
+import { provide, type ServiceEntry } from '../../../core/di/service_scope';
 import { ExternalParentsRepository } from '../../../core/external_parents/external_parents_repository';
 import { PushNotificationRepository } from '../../../core/push_notification/push_notification_repository';
 import { RemoteConfigCubit } from '../../../core/remote_config/remote_config_cubit';
@@ -14,13 +12,11 @@ import { User } from '../../../domain/user/user';
 import type { Role } from '../../../domain/user/role';
 import type { Event } from '../../../domain/journey/event';
 import { QuestionName } from '../../../domain/questionnaire/question_name';
-import { AppLocalizationsProvider } from '../../../l10n/app_localizations';
 import type { AppLifecycle } from '../../../platform/app_lifecycle';
 import { MemorySessionStore } from '../../../platform/session_store/memory_session_store';
-import { AppRouter } from '../../../routing/app_router';
-import { AppRouterView, usePage, type RouteShells } from '../../../routing/app_router_view';
+import { usePage } from '../../../routing/app_router_view';
 import type { AppRoute } from '../../../routing/route_definition';
-import { widgetTestHarness } from '../../../widgets/testing/widget_test_harness';
+import { renderScreenRoute } from '../../../routing/testing/screen_test_router';
 import { DashboardCubit } from '../../dashboard/cubit/dashboard_cubit';
 import { ProgramsCubit } from '../../programs/cubit/programs_cubit';
 import { ProgramRepository } from '../../programs/repository/program_repository';
@@ -85,8 +81,6 @@ const routes: AppRoute[] = [
   },
 ];
 
-const shells: RouteShells = { outer: (_info, child) => <>{child}</>, inner: (child) => <>{child}</> };
-
 export interface BitePageSetup {
   /** Where the app starts. */
   readonly location: string;
@@ -102,7 +96,6 @@ export interface BitePageSetup {
   readonly questionnaires?: FakeQuestionnaireRepository;
 }
 
-/** The bite page (or any page of the routes above) in a router, over fakes of its services. */
 /** The web-page bites' configuration, as the start-up fills it; set once per test file. */
 function configureWebPages(): void {
   const config = AppConfig.instance;
@@ -114,9 +107,9 @@ function configureWebPages(): void {
   }
 }
 
+/** The bite page (or any page of the routes above) in a router, over fakes of its services. */
 export async function renderBitePage(setup: BitePageSetup) {
   configureWebPages();
-  const harness = await widgetTestHarness();
   const repository = new FakeBitesRepository();
   const bitesCubit = new BitesCubit(repository);
   const journeyId = setup.journeyId ?? 'J';
@@ -135,41 +128,24 @@ export async function renderBitePage(setup: BitePageSetup) {
   const user = new User({ id: '1', role: setup.role ?? 'employee' });
   const questionnaires = setup.questionnaires ?? new FakeQuestionnaireRepository();
   const questionnaireCubit = new QuestionnaireCubit(questionnaires);
-  const scope = new ServiceScope(
-    'bite page test',
-    [
-      provide(BitesCubit, () => bitesCubit),
-      provide(BitesRepository, () => repository),
-      provide(
-        RemoteConfigCubit,
-        () => ({ state: RemoteConfigState.initial(), runWhenFetched: () => undefined }) as unknown as RemoteConfigCubit,
-      ),
-      provide(PushNotificationRepository, () => ({ trackingRef: undefined }) as unknown as PushNotificationRepository),
-      // A real holder (the video player reads its state) whose progress calls are recorded.
-      provide(ProgramsCubit, () =>
-        Object.assign(new ProgramsCubit(new ProgramRepository({} as ApiClient)), recordProgress('programs')),
-      ),
-      provide(DashboardCubit, () => recordProgress('dashboard') as unknown as DashboardCubit),
-      provide(ExternalParentsRepository, () => externalParents),
-      provide(AuthCubit, () => ({ user }) as unknown as AuthCubit),
-      provide(QuestionnaireCubit, () => questionnaireCubit),
-    ] as ServiceEntry<unknown>[],
-    harness.scope,
-  );
-  const history = createMemoryRouter([{ path: '*', element: null }], { initialEntries: [setup.location] });
-  const router = new AppRouter({ routes, history, redirect: () => undefined });
-  const view = render(
-    <harness.Wrapper>
-      <ServiceProvider scope={scope}>
-        <AppLocalizationsProvider preferredLocales={['en']}>
-          <AppRouterView router={router} shells={shells} />
-        </AppLocalizationsProvider>
-      </ServiceProvider>
-    </harness.Wrapper>,
-  );
-  await act(() => router.start());
+  const { view, router, history, events, analytics } = await renderScreenRoute(routes, setup.location, [
+    provide(BitesCubit, () => bitesCubit),
+    provide(BitesRepository, () => repository),
+    provide(
+      RemoteConfigCubit,
+      () => ({ state: RemoteConfigState.initial(), runWhenFetched: () => undefined }) as unknown as RemoteConfigCubit,
+    ),
+    provide(PushNotificationRepository, () => ({ trackingRef: undefined }) as unknown as PushNotificationRepository),
+    // A real holder (the video player reads its state) whose progress calls are recorded.
+    provide(ProgramsCubit, () =>
+      Object.assign(new ProgramsCubit(new ProgramRepository({} as ApiClient)), recordProgress('programs')),
+    ),
+    provide(DashboardCubit, () => recordProgress('dashboard') as unknown as DashboardCubit),
+    provide(ExternalParentsRepository, () => externalParents),
+    provide(AuthCubit, () => ({ user }) as unknown as AuthCubit),
+    provide(QuestionnaireCubit, () => questionnaireCubit),
+  ] as ServiceEntry<unknown>[]);
   await settle();
-  const events = harness.analytics.service.events;
   return {
     view,
     router,
@@ -177,8 +153,8 @@ export async function renderBitePage(setup: BitePageSetup) {
     bitesCubit,
     repository,
     progress,
-    events,
-    analytics: harness.analytics.analytics,
+    events: events.events,
+    analytics,
     questionnaires,
     questionnaireCubit,
   };

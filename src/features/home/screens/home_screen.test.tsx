@@ -1,8 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { openAccountScreen } from '../../testing/account_test_kit';
-
-const pause = (milliseconds: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, milliseconds)));
+import { pause, swipePager } from '../../../widgets/testing/pager_swipe';
 
 /** The tab screens are modules of their own: lets them load and settle. */
 const tabsLoaded = () =>
@@ -19,24 +18,6 @@ async function openHome(location: string) {
       .filter((e) => e.name === 'navigation_interaction')
       .map((e) => [e.parameters['target'], e.parameters['interaction_type']]);
   return { ...kit, start: kit.push.initAndListen, navigation };
-}
-
-/**
- * A slow horizontal drag over most of a page, through the pager's own drag
- * events (jsdom lays nothing out: a page counts as 1 px wide), then the snap
- * runs to its end.
- */
-async function swipe(direction: 'left' | 'right') {
-  const pager = document.querySelector('.keen-slider')!;
-  const [from, to] = direction === 'left' ? [300, 299.4] : [299.4, 300];
-  const drag = (type: string, x: number) =>
-    act(() => void fireEvent(pager, new CustomEvent(type, { detail: { x, y: 10 } })));
-  drag('ksDragStart', from);
-  drag('ksDrag', from + (to - from) / 60);
-  drag('ksDrag', to);
-  await pause(250);
-  drag('ksDragEnd', to);
-  await pause(700);
 }
 
 async function tap(name: string) {
@@ -88,7 +69,7 @@ describe('HomeScreen', () => {
     {
       name: 'a swipe to the next tab',
       from: '/programs',
-      act: () => swipe('left'),
+      act: () => swipePager('left'),
       events: [['profile', 'swipe']],
       to: 'profile',
     },
@@ -97,7 +78,7 @@ describe('HomeScreen', () => {
       from: '/dashboard',
       act: async () => {
         await tap('Dashboard');
-        await swipe('left');
+        await swipePager('left');
       },
       events: [['programs', 'swipe']],
       to: 'programs',
@@ -107,7 +88,7 @@ describe('HomeScreen', () => {
       from: '/dashboard',
       act: async () => {
         await tap('Programs');
-        await swipe('right');
+        await swipePager('right');
       },
       events: [
         ['programs', 'tap'],
@@ -132,7 +113,7 @@ describe('HomeScreen', () => {
     expect(navigation()).toEqual([]);
     expect(origins.at(-1)).toBe('programs');
     // The pager stands where the route is: a swipe goes on from there.
-    await swipe('left');
+    await swipePager('left');
     expect(navigation()).toEqual([['profile', 'swipe']]);
     expect(currentItem()).toBe('My Profile');
   });
