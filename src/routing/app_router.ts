@@ -49,7 +49,8 @@ function storedEntries(stack: readonly PageEntry[]): StoredEntry[] {
   return stack.map((e) => ({ location: e.page.args.location, pushed: e.pushed, visit: e.visit }));
 }
 
-const newVisit = (): string => crypto.randomUUID();
+/** A visit's name, unique in the tab's session (`getRandomValues`, unlike `randomUUID`, works on plain-http pages). */
+const newVisit = (): string => Array.from(crypto.getRandomValues(new Uint32Array(3)), (n) => n.toString(36)).join('-');
 
 export interface AppRouterOptions {
   readonly routes: readonly AppRoute[];
