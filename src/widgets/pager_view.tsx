@@ -1,5 +1,5 @@
 import bezier from 'bezier-easing';
-import { useKeenSlider, type KeenSliderPlugin } from 'keen-slider/react';
+import { useKeenSlider, type KeenSliderOptions, type KeenSliderPlugin } from 'keen-slider/react';
 import 'keen-slider/keen-slider.min.css';
 import {
   startTransition,
@@ -100,35 +100,33 @@ export function PagerView({
   // The options stay the same for the pager's life: the slider starts over when they change.
   const [first] = useState(initial);
   const [inView, setInView] = useState<ReadonlySet<number>>(() => new Set([first]));
-  const [container, slider] = useKeenSlider<HTMLDivElement>(
-    {
-      initial: first,
-      slideChanged: (instance) => {
-        const rel = instance.track.details.rel;
-        if (jumpTarget.current !== undefined) {
-          if (rel === jumpTarget.current) jumpTarget.current = undefined;
-          return;
-        }
-        latest.current(rel);
-      },
-      // A swipe that starts ends any jump still under way: what it reaches is reported.
-      dragStarted: () => {
-        jumpTarget.current = undefined;
-      },
-      detailsChanged: (instance) => {
-        if (!lazy) return;
-        const details = instance.track.details;
-        const next = pagesInView(
-          details.slides.map((slide) => slide.portion),
-          details.rel,
-        );
-        // Only a change of the pages in view draws again, not every frame of a swipe; a page coming into view is
-        // built in steps that leave the swipe its frames.
-        startTransition(() => setInView((shown) => (sameSet(shown, next) ? shown : next)));
-      },
+  const options: KeenSliderOptions = {
+    initial: first,
+    slideChanged: (instance) => {
+      const rel = instance.track.details.rel;
+      if (jumpTarget.current !== undefined) {
+        if (rel === jumpTarget.current) jumpTarget.current = undefined;
+        return;
+      }
+      latest.current(rel);
     },
-    PLUGINS,
-  );
+    // A swipe that starts ends any jump still under way: what it reaches is reported.
+    dragStarted: () => {
+      jumpTarget.current = undefined;
+    },
+    detailsChanged: (instance) => {
+      if (!lazy) return;
+      const details = instance.track.details;
+      const next = pagesInView(
+        details.slides.map((slide) => slide.portion),
+        details.rel,
+      );
+      // Only a change of the pages in view draws again, not every frame of a swipe; a page coming into view is
+      // built in steps that leave the swipe its frames.
+      startTransition(() => setInView((shown) => (sameSet(shown, next) ? shown : next)));
+    },
+  };
+  const [container, slider] = useKeenSlider<HTMLDivElement>(options, PLUGINS);
   useImperativeHandle(
     controller,
     () => ({
