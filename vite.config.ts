@@ -32,6 +32,9 @@ export default defineConfig(({ mode }) => ({
     outDir: 'dist',
     sourcemap: true,
     chunkSizeWarningLimit: 4096,
+    // Font files stay files: inlined into the first style sheet, the small fallback faces (old formats no browser
+    // the app supports asks for) would be downloaded before the first screen, beside the first script.
+    assetsInlineLimit: (file) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined),
     // Pages for the browser tests (the design gallery, the core-services page) exist only in the build for the local fakes.
     ...(mode === 'fixtures'
       ? {

@@ -6,7 +6,7 @@
 import { chromium } from 'playwright-core';
 import { APP_DIST, BASELINE_DIST, buildBoth } from './builds.mjs';
 import {
-  PHONE_VIEWPORT,
+  PHONE_CONTEXT,
   QUIET_CHROMIUM,
   applyPhoneProfile,
   chromiumPath,
@@ -25,12 +25,7 @@ if (!flags['no-build']) await buildBoth();
 
 /** Opens `url` in a fresh context and times it until the button named `name` shows. */
 async function once(browser, url, target) {
-  const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await browser.newContext(PHONE_CONTEXT);
   const page = await context.newPage();
   await applyPhoneProfile(context, page);
   await watchShown(page, target);

@@ -4,6 +4,9 @@ import { delimiter, join } from 'node:path';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
+/** A browser context on the phone: its viewport, pixel ratio and touch. */
+export const PHONE_CONTEXT = { viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
+
 /** Browser flags that keep Chromium's own traffic out of the measurements. */
 export const QUIET_CHROMIUM = [
   '--disable-background-networking',

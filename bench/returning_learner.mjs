@@ -12,7 +12,7 @@ import { chromium } from 'playwright-core';
 import { FIXTURE_ACCOUNT_PASSWORD } from '../fixtures/oidc/accounts.mjs';
 import { APP_DIST, BASELINE_DIST, buildBoth } from './builds.mjs';
 import {
-  PHONE_VIEWPORT,
+  PHONE_CONTEXT,
   QUIET_CHROMIUM,
   applyPhoneProfile,
   chromiumPath,
@@ -28,7 +28,7 @@ if (!flags['no-build']) await buildBoth();
 
 const [app, baseline] = await Promise.all([serveBuild(APP_DIST, { fakes: true }), serveBuild(BASELINE_DIST)]);
 const profileDir = mkdtempSync(join(tmpdir(), 'tovira-returning-'));
-const contextOptions = { viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
+const contextOptions = PHONE_CONTEXT;
 const launch = () =>
   chromium.launchPersistentContext(profileDir, {
     executablePath: chromiumPath(),

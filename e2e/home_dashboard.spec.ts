@@ -30,6 +30,19 @@ async function navigationEvents(page: Page) {
 
 const currentTab = (page: Page) => page.locator('nav button[aria-current="page"]');
 
+const TAB_NAMES = { dashboard: 'Dashboard', programs: 'Programs' } as const;
+
+/** The address, the highlighted item and the page in view all name the tab, and the tab's page is drawn. */
+async function expectShellAt(page: Page, tab: keyof typeof TAB_NAMES) {
+  await expect(page).toHaveURL(new RegExp(`/${tab}$`));
+  await expect(currentTab(page)).toHaveText(TAB_NAMES[tab]);
+  const heading =
+    tab === 'dashboard'
+      ? page.getByTestId('dashboard-greeting')
+      : page.getByRole('heading', { level: 1, name: 'Programs' });
+  await expect(heading).toBeInViewport({ ratio: 0.9 });
+}
+
 for (const viewport of VIEWPORTS) {
   test.describe(`the home shell at ${viewport.name} width`, () => {
     test.use({ viewport: { width: viewport.width, height: viewport.height } });
@@ -73,6 +86,49 @@ for (const viewport of VIEWPORTS) {
       await expect(page.getByTestId('bite-card-50801')).toContainText('Completed');
       await expect.poll(async () => Number(await progress.getAttribute('aria-valuenow'))).toBeGreaterThan(before);
       await shot('4_journey_after');
+    });
+
+    test('after a journey opened from outside, back and forward keep the bar, the page and the address together', async ({
+      page,
+      context,
+    }) => {
+      await signIn(page);
+      await expect(page.getByTestId('dashboard-greeting')).toBeVisible();
+      // A fresh tab on the journey's address, as a link from an e-mail opens it.
+      const tab = await context.newPage();
+      await tab.goto('/programs/journeys/1205');
+      await expect(tab.getByRole('heading', { level: 1, name: 'Giving feedback that lands' })).toBeVisible();
+
+      await tab.goBack();
+      await expectShellAt(tab, 'programs');
+      await tab.goForward();
+      await expect(tab.getByRole('heading', { level: 1, name: 'Giving feedback that lands' })).toBeInViewport();
+      await tab.goBack();
+      await expectShellAt(tab, 'programs');
+      await tab.getByRole('button', { name: 'Dashboard' }).click();
+      await expectShellAt(tab, 'dashboard');
+      await tab.goBack();
+      await expectShellAt(tab, 'programs');
+      expect(await navigationEvents(tab)).toEqual([['dashboard', 'tap']]);
+    });
+
+    test("the journey page's own back, with no page of the app before it, and then the browser's", async ({
+      page,
+      context,
+    }) => {
+      await signIn(page);
+      await expect(page.getByTestId('dashboard-greeting')).toBeVisible();
+      const tab = await context.newPage();
+      await tab.goto('/programs/journeys/1205');
+      await expect(tab.getByRole('heading', { level: 1, name: 'Giving feedback that lands' })).toBeVisible();
+
+      await tab.getByRole('button', { name: 'Back' }).first().click();
+      await expectShellAt(tab, 'programs');
+      await tab.goBack();
+      await expectShellAt(tab, 'dashboard');
+      await tab.goForward();
+      await expectShellAt(tab, 'programs');
+      expect(await navigationEvents(tab)).toEqual([]);
     });
 
     test('a deep link to the programs while the dashboard is shown moves both the bar and the page', async ({

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
-import { signIn } from './support/session';
+import { apiRequests, clearApiRequests, signIn } from './support/session';
 
 // The journey "Conversations that matter" (1201) has a due apply-skill prompt for the fixture learner
 // (fixtures/fake_api/data/practice.mjs); the reflection forms live on their own local TLS host.
@@ -63,6 +63,36 @@ for (const viewport of [
       await form.getByLabel('What will you try differently next time?').fill('Listen first');
       await form.getByRole('button', { name: 'Send' }).click();
       await expect(dialog).toBeHidden({ timeout: 4000 });
+    });
+
+    test("a link's answer is sent once for the visit, not again when the page is reloaded, and again for a new link", async ({
+      page,
+    }) => {
+      const ratingPosts = async () =>
+        (await apiRequests(page))
+          .filter((r) => r.method === 'POST' && r.path.endsWith('/module/1201/apply-rate'))
+          .map((r) => r.path);
+      await signIn(page);
+      await expect(page).toHaveURL(/\/dashboard$/);
+      await page.goto('/programs/journeys/1201?applySkillAction=2');
+      await expect
+        .poll(() => ratingsReceived(page))
+        .toEqual([expect.objectContaining({ moduleId: 1201, value: 2, source: 'email' })]);
+
+      // The rating forgotten, the prompt is due again: a reload that sent the answer again would record it.
+      await page.request.delete('/__fake/apply-rates');
+      await clearApiRequests(page);
+      await page.reload();
+      await expect(page.getByRole('main').getByTestId('apply-skill-card')).toBeAttached();
+      await page.waitForLoadState('networkidle');
+      expect(await ratingPosts()).toEqual([]);
+      expect(await ratingsReceived(page)).toEqual([]);
+      await expect(page.getByRole('main').getByRole('button', { name: 'It went well' })).toBeVisible();
+
+      await page.goto('/programs/journeys/1201?applySkillAction=3');
+      await expect
+        .poll(() => ratingsReceived(page))
+        .toEqual([expect.objectContaining({ moduleId: 1201, value: 3, source: 'email' })]);
     });
   });
 }

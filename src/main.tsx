@@ -2,6 +2,10 @@ import { App } from './app';
 import type * as FeatureServices from './feature_services';
 import { AuthCubit } from './core/auth/auth_cubit';
 import {
+  SharedPreferencesRepository,
+  sharedPreferenceStores,
+} from './core/shared_preferences/shared_preferences_repository';
+import {
   GlobalProviders,
   addFeatureServices,
   createGlobalServices,
@@ -10,7 +14,8 @@ import {
 } from './global_providers';
 import { createOidcClientAdapter } from './platform/oidc';
 import { provideFeatureServices } from './routing/feature_services_gate';
-import { preloadFirstScreens } from './routing/routes';
+import { preloadFirstScreens, preloadSignInScreen } from './routing/routes';
+import { afterFirstScreen, whenIdle } from './platform/scheduling/scheduling';
 import { readBuildConfiguration } from './start/build_configuration';
 import { fillAppConfig } from './start/fill_app_config';
 import { firstScreenShown } from './start/first_screen';
@@ -23,17 +28,29 @@ async function main(): Promise<void> {
   const oidc = createOidcClientAdapter();
   void preloadSessionClients({ oidc });
   preloadFonts();
-  // The first screens' modules, and the features' services that every screen but the sign-in one waits for, load
-  // while start-up runs; the router shows them once it starts.
-  let featureServices: Promise<typeof FeatureServices> | undefined = import('./feature_services');
-  // Without network the next screen that waits for them asks again.
-  featureServices.catch(() => (featureServices = undefined));
+  // Without a session the first page is the sign-in screen.
+  void preloadSignInScreen();
+  // The features' services, which every screen but the sign-in one waits for, and the screens of the opened address
+  // load while start-up runs where a session may be stored (the store answers that before the session is read, which
+  // takes a while). On a first start they wait until the sign-in screen is shown (it needs none of them), and a
+  // sign-in still finds them loaded.
+  let featureServices: Promise<typeof FeatureServices> | undefined;
+  const loadFeatureServices = () =>
+    (featureServices ??= import('./feature_services').catch((error: unknown) => {
+      // Without network the next screen that waits for them asks again.
+      featureServices = undefined;
+      throw error;
+    }));
   let servicesCreated: (services: GlobalServices) => void = () => {};
   const created = new Promise<GlobalServices>((resolve) => (servicesCreated = resolve));
-  provideFeatureServices(async () =>
-    addFeatureServices(await created, await (featureServices ??= import('./feature_services'))),
-  );
-  preloadFirstScreens(`${window.location.pathname}${window.location.search}`);
+  provideFeatureServices(async () => addFeatureServices(await created, await loadFeatureServices()));
+  const opened = `${window.location.pathname}${window.location.search}`;
+  void new SharedPreferencesRepository(sharedPreferenceStores()).mayHoldText().then(async (maybeSession) => {
+    // After the sign-in screen, once the browser has nothing else to do: a tap on it comes first.
+    if (!maybeSession) await afterFirstScreen().then(() => whenIdle());
+    void loadFeatureServices().catch(() => undefined);
+    preloadFirstScreens(opened);
+  });
   const configuration = readBuildConfiguration(import.meta.env, window.location.origin);
   fillAppConfig(configuration);
   let services: GlobalServices | undefined;

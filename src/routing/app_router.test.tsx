@@ -156,6 +156,37 @@ describe('AppRouter', () => {
     expect(loc(history)).toBe('/programs/journeys/12/bites/34');
   });
 
+  it("keeps a page's visit through a reload, back and forward, and starts a new one for a new way to the page", async () => {
+    const { router, history } = await setup('/programs/journeys/12?applySkillAction=2');
+    const visits = (r: AppRouter = router) => (r.state.kind === 'pages' ? r.state.stack.map((e) => e.visit) : []);
+    const [home, journey] = visits();
+    await act(() => router.push('/programs/journeys/12/bites/34'));
+    const bite = visits()[2];
+    await act(async () => {
+      await history.navigate(-1);
+    });
+    await vi.waitFor(() => expect(visits()).toEqual([home, journey]));
+    await act(async () => {
+      await history.navigate(1);
+    });
+    await vi.waitFor(() => expect(visits()).toEqual([home, journey, bite]));
+
+    // A reload: a new router on the same history entry.
+    router.dispose();
+    const reloaded = new AppRouter({ routes, history, redirect: () => undefined });
+    await act(() => reloaded.start());
+    expect(visits(reloaded)).toEqual([home, journey, bite]);
+    await act(() => reloaded.go('/programs/journeys/12?applySkillAction=3'));
+    const [, again] = visits(reloaded);
+    expect(new Set([home, journey, bite, again]).size).toBe(4);
+    // Shown again where it is: the page stays, and so does its visit.
+    await act(() => reloaded.go('/programs/journeys/12?applySkillAction=3'));
+    expect(visits(reloaded)[1]).toBe(again);
+    await act(() => reloaded.pop());
+    await act(() => reloaded.push('/programs/journeys/12?applySkillAction=3'));
+    expect(visits(reloaded)[1]).not.toBe(again);
+  });
+
   it('runs route redirects with the query and stops after five redirects', async () => {
     const { router, history } = await setup('/?channel=email');
     expect(loc(history)).toBe('/dashboard?channel=email');

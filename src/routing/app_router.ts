@@ -14,6 +14,12 @@ export interface PageEntry {
   readonly key: string;
   readonly page: MatchedPage;
   readonly pushed: boolean;
+  /**
+   * Names this visit of the page: it is new when a navigation shows the page's location, and stays while the page
+   * is in the stack, also through a reload, back and forward (the history entries keep it). A page that
+   * stays mounted on a navigation to its same location keeps it too.
+   */
+  readonly visit: string;
 }
 
 export type RouterViewState =
@@ -27,6 +33,8 @@ export type RedirectHandler = (location: string) => Promise<string | undefined> 
 interface StoredEntry {
   readonly location: string;
   readonly pushed: boolean;
+  /** Absent in entries an earlier build of the app stored. */
+  readonly visit?: string;
 }
 
 /** What each browser-history entry of the app remembers. */
@@ -38,8 +46,11 @@ type Mode = 'go' | 'push' | 'replaceTop';
 
 /** What the history remembers of a page stack: each page's location and how it came there. */
 function storedEntries(stack: readonly PageEntry[]): StoredEntry[] {
-  return stack.map((e) => ({ location: e.page.args.location, pushed: e.pushed }));
+  return stack.map((e) => ({ location: e.page.args.location, pushed: e.pushed, visit: e.visit }));
 }
+
+/** A visit's name, unique in the tab's session (`getRandomValues`, unlike `randomUUID`, works on plain-http pages). */
+const newVisit = (): string => Array.from(crypto.getRandomValues(new Uint32Array(3)), (n) => n.toString(36)).join('-');
 
 export interface AppRouterOptions {
   readonly routes: readonly AppRoute[];
@@ -298,9 +309,12 @@ export class AppRouter {
     let stack: PageEntry[];
     const top = target.pages[target.pages.length - 1]!;
     if (mode === 'push' && this.view.kind === 'pages') {
-      stack = [...this.view.stack, { key: `push-${++pushCounter}`, page: top, pushed: true }];
+      stack = [...this.view.stack, { key: `push-${++pushCounter}`, page: top, pushed: true, visit: newVisit() }];
     } else if (mode === 'replaceTop' && this.view.kind === 'pages' && this.view.stack.length > 1) {
-      stack = [...this.view.stack.slice(0, -1), { key: `push-${++pushCounter}`, page: top, pushed: true }];
+      stack = [
+        ...this.view.stack.slice(0, -1),
+        { key: `push-${++pushCounter}`, page: top, pushed: true, visit: newVisit() },
+      ];
     } else {
       stack = this.chainEntries(target.pages);
     }
@@ -308,8 +322,17 @@ export class AppRouter {
     this.setView({ kind: 'pages', location: target.location, stack });
   }
 
-  private chainEntries(pages: readonly MatchedPage[]): PageEntry[] {
-    return pages.map((page) => ({ key: page.route.pageKey ?? `${page.id}:${page.args.path}`, page, pushed: false }));
+  /**
+   * The entries of a route chain. A page shown now with the same key and location stays mounted and goes on
+   * with its visit; `visits` are the visits an entry of the history remembers, by position.
+   */
+  private chainEntries(pages: readonly MatchedPage[], visits: readonly (string | undefined)[] = []): PageEntry[] {
+    const shown = this.view.kind === 'pages' ? this.view.stack : [];
+    return pages.map((page, index) => {
+      const key = page.route.pageKey ?? `${page.id}:${page.args.path}`;
+      const same = shown.find((e) => e.key === key && e.page.args.location === page.args.location);
+      return { key, page, pushed: false, visit: visits[index] ?? same?.visit ?? newVisit() };
+    });
   }
 
   private async commit(location: string, stack: readonly PageEntry[], pushHistory: boolean): Promise<void> {
@@ -341,10 +364,17 @@ export class AppRouter {
       if (match.kind !== 'pages') continue;
       const page = match.pages[match.pages.length - 1]!;
       if (entry.pushed) {
+        // The pushed page shown at that place stays mounted.
         const previous = view.kind === 'pages' ? view.stack[index] : undefined;
-        stack.push({ key: previous?.pushed ? previous.key : `push-${++pushCounter}`, page, pushed: true });
+        const kept = previous?.pushed ? previous : undefined;
+        stack.push({
+          key: kept?.key ?? `push-${++pushCounter}`,
+          page,
+          pushed: true,
+          visit: entry.visit ?? kept?.visit ?? newVisit(),
+        });
       } else {
-        stack.push(...this.chainEntries([page]));
+        stack.push(...this.chainEntries([page], [entry.visit]));
       }
     }
     await this.commit(target.location, stack, false);

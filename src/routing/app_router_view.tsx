@@ -22,6 +22,8 @@ export interface PageContextValue {
   readonly args: PageArgs;
   /** Whether this page is the one on top of the stack (the one the learner sees). */
   readonly isTop: boolean;
+  /** This visit of the page (see `PageEntry.visit`). */
+  readonly visit: string;
 }
 
 const PageContext = createContext<PageContextValue | null>(null);
@@ -63,7 +65,7 @@ function PageHost({ entry, isTop, shells }: { entry: PageEntry; isTop: boolean; 
   let content: ReactNode = route.page ? route.page(args) : null;
   if (entry.page.shells.includes('inner')) content = shells.inner(content);
   return (
-    <PageContext.Provider value={{ args, isTop }}>
+    <PageContext.Provider value={{ args, isTop, visit: entry.visit }}>
       {/* Each page is the one main landmark while it is shown; pages below the top are hidden from everyone. */}
       <main className="tovira-page" hidden={!isTop} aria-hidden={!isTop} data-page-key={entry.key}>
         {content}

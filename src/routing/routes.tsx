@@ -249,6 +249,11 @@ function questionNamed(name: string | undefined): QuestionName {
   return QuestionName.has(name) ? name : 'unknown';
 }
 
+/** Starts loading the sign-in screen, the first page of every start without a session. Never fails. */
+export function preloadSignInScreen(): Promise<void> {
+  return LoginScreen.preload();
+}
+
 /**
  * Starts loading the screens that `location` shows (through the table's own
  * redirects), ahead of the router, which starts only once start-up is done.

@@ -1,5 +1,5 @@
 import bezier from 'bezier-easing';
-import { useKeenSlider } from 'keen-slider/react';
+import { useKeenSlider, type KeenSliderOptions, type KeenSliderPlugin } from 'keen-slider/react';
 import 'keen-slider/keen-slider.min.css';
 import {
   startTransition,
@@ -41,6 +41,25 @@ interface PagerViewProps {
   /** Names each page for assistive technology, such as "1 / 3". */
   readonly pageLabel?: (index: number) => string;
 }
+
+/**
+ * The slider measures its pages when it starts and when the window is resized, not when only its own box changes.
+ * A pager started while hidden (under another page of the stack) measured nothing, and would stay blank once shown
+ * on the same page: it measures again when its width differs from the one it measured.
+ */
+const measureWhenResized: KeenSliderPlugin = (slider) => {
+  let observer: ResizeObserver | undefined;
+  slider.on('created', () => {
+    if (typeof ResizeObserver === 'undefined') return;
+    observer = new ResizeObserver(() => {
+      const width = slider.container.getBoundingClientRect().width;
+      if (width > 0 && width !== slider.size) slider.update();
+    });
+    observer.observe(slider.container);
+  });
+  slider.on('destroyed', () => observer?.disconnect());
+};
+const PLUGINS = [measureWhenResized];
 
 /** The pages of which some part is in view, and always `current`. */
 function pagesInView(portions: readonly number[], current: number): ReadonlySet<number> {
@@ -87,7 +106,7 @@ export function PagerView({
     asked.current = next;
     setInViewState(next);
   };
-  const [container, slider] = useKeenSlider<HTMLDivElement>({
+  const options: KeenSliderOptions = {
     initial: first,
     slideChanged: (instance) => {
       const rel = instance.track.details.rel;
@@ -113,7 +132,8 @@ export function PagerView({
       if (sameSet(asked.current, next)) return;
       startTransition(() => setInView(next));
     },
-  });
+  };
+  const [container, slider] = useKeenSlider<HTMLDivElement>(options, PLUGINS);
   useImperativeHandle(
     controller,
     () => ({

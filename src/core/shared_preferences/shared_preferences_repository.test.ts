@@ -58,12 +58,15 @@ describe('SharedPreferencesRepository', () => {
     const prefs = repository({ secure: new MapStore(), preferences: new MapStore() });
     expect(await prefs.read('refresh_token')).toBeUndefined();
     expect(await prefs.readBool('create_account_interaction')).toBe(false);
+    // A store that can't tell whether it holds anything may hold a session.
+    expect(await prefs.mayHoldText()).toBe(true);
   });
 
   it('reads a broken store as a fresh install but lets every write fail', async () => {
     const prefs = repository({ secure: new BrokenStore(), preferences: new BrokenStore() });
     expect(await prefs.read('access_token')).toBeUndefined();
     expect(await prefs.readBool('is_app_open')).toBe(false);
+    expect(await prefs.mayHoldText()).toBe(true);
     await expect(prefs.write('access_token', 'x')).rejects.toThrow('store full');
     await expect(prefs.writeBool('is_app_open', true)).rejects.toThrow('store full');
     await expect(prefs.delete('access_token')).rejects.toThrow('store locked');
@@ -72,7 +75,9 @@ describe('SharedPreferencesRepository', () => {
   it('reads through the encrypted web store and reads a tampered entry as none', async () => {
     const secure = new WebCryptoSecureStore(`unit-${Math.random()}`);
     const prefs = repository({ secure, preferences: new MapStore() });
+    expect(await prefs.mayHoldText()).toBe(false);
     await prefs.write('access_token', 'eyJ.secret.token');
+    expect(await prefs.mayHoldText()).toBe(true);
     await prefs.write('refresh_token', 'refresh-secret');
     expect(await prefs.read('access_token')).toBe('eyJ.secret.token');
 

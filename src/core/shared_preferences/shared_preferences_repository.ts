@@ -32,6 +32,20 @@ export class SharedPreferencesRepository {
     }
   }
 
+  /**
+   * Whether a text entry may be stored, before one is read (which takes a slow
+   * phone a while): false only where the secure store knows it never held
+   * one. A store that can't be opened holds none.
+   */
+  async mayHoldText(): Promise<boolean> {
+    try {
+      const { secure } = await this.stores;
+      return secure.mayHoldValues ? await secure.mayHoldValues() : true;
+    } catch {
+      return false;
+    }
+  }
+
   async write(key: string, value: string): Promise<void> {
     await (await this.stores).secure.set(key, value);
   }

@@ -52,22 +52,28 @@ class FakeProgramsCubit extends ProgramsCubit {
 }
 
 /**
- * The router the cards see in tests: where the page is, and the named routes asked for. A test file
- * mocks `useAppRouter` with it:
+ * The router the cards see in tests: where the page is, the visit of the page the cards are on, and the named
+ * routes asked for. A test file mocks `useAppRouter` and `usePage` with it:
  *
  *   vi.mock('../../../routing/app_router_view', async () => ({
  *     useAppRouter: (await import('../practice_cards_test_kit')).testRouter.use,
+ *     usePage: (await import('../practice_cards_test_kit')).testRouter.usePage,
  *   }));
  */
+let visits = 1;
+
 export const testRouter = {
   location: '/dashboard',
+  visit: 'visit-1',
   pushNamed: vi.fn((_name: string, _path?: unknown, _query?: unknown) => Promise.resolve()),
   goNamed: vi.fn((_name: string, _path?: unknown, _query?: unknown) => Promise.resolve()),
   subscribe: (_listener: () => void) => () => {},
   use: () => testRouter,
-  /** Back on the dashboard with no route asked for. */
+  usePage: () => ({ isTop: true, visit: testRouter.visit }),
+  /** A new visit of the dashboard with no route asked for. */
   reset(location = '/dashboard') {
     testRouter.location = location;
+    testRouter.visit = `visit-${++visits}`;
     testRouter.pushNamed.mockClear();
     testRouter.goNamed.mockClear();
   },

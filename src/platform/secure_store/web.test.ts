@@ -9,10 +9,12 @@ describe('WebCryptoSecureStore', () => {
     const thisTab = new WebCryptoSecureStore(name);
     expect(await thisTab.get('refresh_token')).toBeUndefined();
     await thisTab.remove('access_token');
+    expect(await thisTab.mayHoldValues()).toBe(false);
     expect((await databaseNames()).filter((database) => database?.startsWith(name))).toEqual([]);
 
     // Another tab signs in: this one reads the session it stored, although it found none before.
     await new WebCryptoSecureStore(name).set('refresh_token', 'refresh-secret');
+    expect(await thisTab.mayHoldValues()).toBe(true);
     expect(await thisTab.get('refresh_token')).toBe('refresh-secret');
     await thisTab.remove('refresh_token');
     expect(await thisTab.get('refresh_token')).toBeUndefined();
@@ -23,6 +25,7 @@ describe('WebCryptoSecureStore', () => {
     try {
       const name = `no-listing-${Math.random()}`;
       const store = new WebCryptoSecureStore(name);
+      expect(await store.mayHoldValues()).toBe(true);
       expect(await store.get('access_token')).toBeUndefined();
       await store.set('access_token', 'eyJ.secret.token');
       expect(await new WebCryptoSecureStore(name).get('access_token')).toBe('eyJ.secret.token');

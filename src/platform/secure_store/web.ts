@@ -86,7 +86,7 @@ export class WebCryptoSecureStore implements SecureStore {
    * part of a second. Asked again each time until it exists, since another
    * tab may create it; true where the browser can't tell.
    */
-  private async mayHoldValues(): Promise<boolean> {
+  async mayHoldValues(): Promise<boolean> {
     if (this.valuesExist) return true;
     try {
       const databases = await indexedDB.databases();

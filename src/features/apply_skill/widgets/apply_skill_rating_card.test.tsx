@@ -10,6 +10,7 @@ import { ApplySkillRatingCard } from './apply_skill_rating_card';
 
 vi.mock('../../../routing/app_router_view', async () => ({
   useAppRouter: (await import('../practice_cards_test_kit')).testRouter.use,
+  usePage: (await import('../practice_cards_test_kit')).testRouter.usePage,
 }));
 const router = testRouter;
 
@@ -136,7 +137,7 @@ describe("ApplySkillRatingCard with a link's answer", () => {
   });
 
   it('does not send it again when the cards are built anew on the same visit (refresh, journey data reloaded)', async () => {
-    router.location = '/programs/journeys/1201?applySkillAction=2&visit=rebuild';
+    router.location = '/programs/journeys/1201?applySkillAction=2';
     const kit = await show([{ presetAction: 'well', source: 'email' }]);
     kit.view.rerender(<kit.Wrapper>{null}</kit.Wrapper>);
     kit.view.rerender(<kit.Wrapper>{card({ presetAction: 'well', source: 'email' })}</kit.Wrapper>);
@@ -144,8 +145,18 @@ describe("ApplySkillRatingCard with a link's answer", () => {
     expect(kit.repository.posted).toHaveLength(1);
   });
 
+  it('sends it again on a new visit of the page, also when the card stays (a new link to the page shown)', async () => {
+    router.location = '/programs/journeys/1201?applySkillAction=2';
+    const kit = await show([{ presetAction: 'well', source: 'email' }]);
+    router.location = '/programs/journeys/1201?applySkillAction=3';
+    router.visit = 'a-new-link';
+    kit.view.rerender(<kit.Wrapper>{card({ presetAction: 'excellent', source: 'email' })}</kit.Wrapper>);
+    await settle();
+    expect(kit.repository.posted.map((p) => p.action)).toEqual(['well', 'excellent']);
+  });
+
   it("sends nothing for a card of another journey than the page's", async () => {
-    router.location = '/programs/journeys/1201?applySkillAction=2&visit=other';
+    router.location = '/programs/journeys/1201?applySkillAction=2';
     const kit = await show([{ journeyId: '1302', presetAction: 'well', source: 'email' }]);
     expect(kit.repository.posted).toEqual([]);
     expect(screen.getByRole('button', { name: 'It went well' })).toBeTruthy();

@@ -11,7 +11,7 @@ import type { ApplySkillAction } from '../../../domain/journey_data/apply_skill_
 import type { ApplySkillSource } from '../../../domain/journey_data/apply_skill_source';
 import { useResponsiveScreen } from '../../../extensions/responsive_screen_extension';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { useAppRouter } from '../../../routing/app_router_view';
+import { useAppRouter, usePage } from '../../../routing/app_router_view';
 import { assetUrl } from '../../../platform/assets';
 import { css } from '../../../widgets/lib_colors';
 import { SvgPicture } from '../../../widgets/svg_picture';
@@ -24,7 +24,7 @@ import { ReflectCard } from './reflect_card';
 export interface ApplySkillRatingCardProps {
   readonly journeyId: string;
   readonly applyRate: ApplyRate;
-  /** The answer a link brought along (the journey page's `applySkillAction`); sent once per visit of that link. */
+  /** The answer a link brought along (the journey page's `applySkillAction`); sent once per visit of the page. */
   readonly presetAction?: ApplySkillAction | undefined;
   /** The card's outer margin: 8 px below on the dashboard and the journey page, 16 px above on the action plan. */
   readonly margin: CSSProperties['margin'];
@@ -50,6 +50,7 @@ export function ApplySkillRatingCard({
   const showReflectCard = useCubitState(useService(RemoteConfigCubit)).data.showReflectCard;
   const analytics = useService(AnalyticsRepository);
   const router = useAppRouter();
+  const { visit } = usePage();
   const { colors } = useToviraTheme();
   const { isMobileScreen } = useResponsiveScreen();
 
@@ -61,14 +62,14 @@ export function ApplySkillRatingCard({
   latestSubmit.current = submit;
 
   useEffect(() => {
-    // A link's answer goes once per visit of the link, and only on that journey's page; it always takes
-    // the thank-you path.
+    // A link's answer goes once per visit of the page the card is on, and only on that journey's page; it
+    // always takes the thank-you path.
     if (presetAction === undefined || !isJourneyLocation(router.location, journeyId)) return;
-    if (!presetAnswerVisits.claim(router)) return;
+    if (!presetAnswerVisits.claim(visit)) return;
     void latestSubmit.current(presetAction, false);
-    // Only when the card starts.
+    // When the card starts, and when a new link opens the page it is on again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [visit]);
 
   if (state.kind === 'done' || !applyRate.shouldDisplay) return null;
   if (state.kind === 'reflect') return <ReflectCard applySkillAction={state.applySkillAction} journeyId={journeyId} />;

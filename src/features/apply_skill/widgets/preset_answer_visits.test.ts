@@ -1,24 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { isJourneyLocation, PresetAnswerVisits } from './preset_answer_visits';
-
-/** A router that only has a location and tells its listeners when it changes. */
-function fakeRouter(location: string) {
-  const listeners = new Set<() => void>();
-  return {
-    location,
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    moveTo(next: string) {
-      this.location = next;
-      for (const listener of [...listeners]) listener();
-    },
-    get listenerCount() {
-      return listeners.size;
-    },
-  };
-}
+import { MemorySessionStore } from '../../../platform/session_store';
+import { isJourneyLocation, PresetAnswerVisits, REMEMBERED_VISITS } from './preset_answer_visits';
 
 describe('isJourneyLocation', () => {
   it.each([
@@ -35,27 +17,48 @@ describe('isJourneyLocation', () => {
 });
 
 describe('PresetAnswerVisits', () => {
-  it('lets a visit send its answer once, however often its cards are built', () => {
-    const visits = new PresetAnswerVisits();
-    const router = fakeRouter('/programs/journeys/1201?applySkillAction=2');
-    expect([visits.claim(router), visits.claim(router), visits.claim(router)]).toEqual([true, false, false]);
+  it('lets a visit send its answer once, however often its cards are built, and another visit at once', () => {
+    const visits = new PresetAnswerVisits(() => new MemorySessionStore());
+    expect([visits.claim('a'), visits.claim('a'), visits.claim('b'), visits.claim('a')]).toEqual([
+      true,
+      false,
+      true,
+      false,
+    ]);
   });
 
-  it('starts a new visit once the router has left the location, and watches one location at a time', () => {
-    const visits = new PresetAnswerVisits();
-    const router = fakeRouter('/programs/journeys/1201?applySkillAction=2');
-    visits.claim(router);
-    router.moveTo('/programs/journeys/1201/bites/50201');
-    router.moveTo('/programs/journeys/1201?applySkillAction=2');
-    expect(visits.claim(router)).toBe(true);
-    expect(router.listenerCount).toBe(1);
+  it('remembers the visits in the session store, so that a reload of the page does not send them again', () => {
+    const store = new MemorySessionStore();
+    new PresetAnswerVisits(() => store).claim('a');
+    const reloaded = new PresetAnswerVisits(() => store);
+    expect([reloaded.claim('a'), reloaded.claim('b')]).toEqual([false, true]);
   });
 
-  it('sends the answer of another link at once', () => {
-    const visits = new PresetAnswerVisits();
-    const router = fakeRouter('/programs/journeys/1201?applySkillAction=2');
-    visits.claim(router);
-    router.moveTo('/programs/journeys/1302?applySkillAction=3');
-    expect(visits.claim(router)).toBe(true);
+  it('keeps the latest visits only', () => {
+    const store = new MemorySessionStore();
+    const visits = new PresetAnswerVisits(() => store);
+    for (let visit = 0; visit <= REMEMBERED_VISITS; visit++) visits.claim(`v${visit}`);
+    const reloaded = new PresetAnswerVisits(() => store);
+    expect([reloaded.claim(`v${REMEMBERED_VISITS}`), reloaded.claim('v1'), reloaded.claim('v0')]).toEqual([
+      false,
+      false,
+      true,
+    ]);
+  });
+
+  it.each([
+    [
+      'refuses to store',
+      {
+        get: () => undefined,
+        set: () => {
+          throw new DOMException('full', 'QuotaExceededError');
+        },
+      },
+    ],
+    ['holds no list', { get: () => '{"not":"a list"', set: () => {} }],
+  ])('still sends once per visit when the session store %s', (_name, broken) => {
+    const visits = new PresetAnswerVisits(() => ({ has: () => false, remove: () => {}, ...broken }));
+    expect([visits.claim('a'), visits.claim('a'), visits.claim('b')]).toEqual([true, false, true]);
   });
 });

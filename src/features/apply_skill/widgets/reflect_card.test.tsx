@@ -8,6 +8,7 @@ import { CLOSE_AFTER_SUBMIT_MS, ReflectCard } from './reflect_card';
 
 vi.mock('../../../routing/app_router_view', async () => ({
   useAppRouter: (await import('../practice_cards_test_kit')).testRouter.use,
+  usePage: (await import('../practice_cards_test_kit')).testRouter.usePage,
 }));
 const router = testRouter;
 

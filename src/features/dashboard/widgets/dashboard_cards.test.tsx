@@ -15,6 +15,7 @@ import { PreviousModuleApplyCard, previousModuleApplyRate } from './previous_mod
 
 vi.mock('../../../routing/app_router_view', async () => ({
   useAppRouter: (await import('../../apply_skill/practice_cards_test_kit')).testRouter.use,
+  usePage: (await import('../../apply_skill/practice_cards_test_kit')).testRouter.usePage,
 }));
 
 const goalSurvey = GoalSurvey.fromJson({
