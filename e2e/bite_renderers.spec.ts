@@ -30,10 +30,15 @@ async function standInForTheVideoSites(page: Page): Promise<{ youtube: string[];
       body: `<!doctype html><title>Stand-in</title><p>Vimeo</p><script>
         const send = (message) => parent.postMessage(JSON.stringify(message), '*');
         const heard = new Set();
+        window.textTracks = [];
         let sent = false;
         addEventListener('message', (event) => {
           const data = typeof event.data === 'string' ? JSON.parse(event.data) : event.data;
           if (data.method === 'ping') send({ method: 'ping' });
+          if (data.method === 'enableTextTrack') {
+            window.textTracks.push(data.value.language);
+            send({ method: 'enableTextTrack', value: { language: data.value.language, kind: 'captions', mode: 'showing' } });
+          }
           if (data.method !== 'addEventListener') return;
           heard.add(data.value);
           if (sent || !['play', 'timeupdate', 'progress', 'bufferstart'].every((e) => heard.has(e))) return;
@@ -149,13 +154,26 @@ test.describe('bite content renderers', () => {
 
   test('a Vimeo bite shows the player frame and reports its events, without the position updates', async ({ page }) => {
     const asked = await standInForTheVideoSites(page);
+    // Opened directly, the bite shows before the programs have come: the text track is English. The programs'
+    // answer is held until then.
+    let releasePrograms: () => void = () => {};
+    const programsHeld = new Promise<void>((resolve) => (releasePrograms = resolve));
+    await page.route(/\/programs(\?|$)/, async (route) => {
+      await programsHeld;
+      await route.continue();
+    });
     await openBite(page, '50903', 'A talk with German captions');
-    // Opened directly, the programs are not loaded: the text track is English.
     await expect(page.getByTitle('Video')).toHaveAttribute(
       'src',
       'https://player.vimeo.com/video/76979871?texttrack=en&loop=0&playsinline=1',
     );
     await expect(page.frameLocator('iframe[title="Video"]').getByText('Vimeo')).toBeVisible();
+    // The journey's German, once the programs are there, switches the captions in the player, which goes on.
+    releasePrograms();
+    const player = page.frames().find((frame) => frame.url().startsWith('https://player.vimeo.com/'))!;
+    await expect
+      .poll(() => player.evaluate(() => (window as unknown as { textTracks: string[] }).textTracks))
+      .toEqual(['de']);
     expect(asked.vimeo).toEqual(['https://player.vimeo.com/video/76979871?texttrack=en&loop=0&playsinline=1']);
     await expect
       .poll(async () => (await analyticsEvents(page)).filter((e) => e.name.startsWith('vimeo_player_')))

@@ -25,6 +25,8 @@ export type VimeoEventListener = (eventName: string, data: unknown) => void;
 /** A player bound to a frame; `unbind` stops the events, leaving the frame to its owner. */
 export interface VimeoPlayerBinding {
   unbind(): void;
+  /** Shows the captions of `language` without reloading the video; a video without them keeps its own. */
+  selectTextTrack(language: string): Promise<void>;
 }
 
 /** Binds the player library to a frame showing the video site's player. */
@@ -46,6 +48,9 @@ export const bindVimeoPlayer: BindVimeoPlayer = async (frame, listener) => {
   return {
     unbind() {
       for (const [name, handler] of handlers) player.off(name, handler);
+    },
+    async selectTextTrack(language) {
+      await player.enableTextTrack(language).catch(() => undefined);
     },
   };
 };

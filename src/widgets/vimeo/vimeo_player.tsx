@@ -1,10 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AnalyticsRepository } from '../../core/analytics/analytics_repository';
 import { useService } from '../../core/di/service_provider';
 import type { Language } from '../../domain/journey/language';
 import { useResponsiveScreen } from '../../extensions/responsive_screen_extension';
 import { useAppLocalizations } from '../../l10n/app_localizations';
-import { bindVimeoPlayer, type BindVimeoPlayer } from '../../platform/vimeo';
+import { bindVimeoPlayer, type BindVimeoPlayer, type VimeoPlayerBinding } from '../../platform/vimeo';
 import { forwardVimeoPlayerEvent } from './vimeo_player_events';
 
 /** The video site's player host. */
@@ -28,6 +28,9 @@ interface VimeoPlayerProps {
 /**
  * A Vimeo video in the site's player frame, with the player's events
  * reported to analytics. The player library loads with the first video.
+ * The frame opens with the captions of `language`; a later language (the
+ * journey's, once the programs arrive) switches the captions through the
+ * player, so a video being watched doesn't start over.
  */
 export function VimeoPlayer({ videoId, biteId, journeyId, language, bind = bindVimeoPlayer }: VimeoPlayerProps) {
   const analytics = useService(AnalyticsRepository);
@@ -35,33 +38,47 @@ export function VimeoPlayer({ videoId, biteId, journeyId, language, bind = bindV
   const frame = useRef<HTMLIFrameElement>(null);
   const { maybeResponsive } = useResponsiveScreen();
   const height = maybeResponsive<number | string>(() => '60dvh', { mobile: () => 300, tablet: () => '40dvh' });
+  const [opened, setOpened] = useState(() => ({ videoId, language, src: vimeoPlayerAddress(videoId, language) }));
+  if (opened.videoId !== videoId) setOpened({ videoId, language, src: vimeoPlayerAddress(videoId, language) });
+  const binding = useRef<VimeoPlayerBinding | undefined>(undefined);
+  // The captions asked for now, for a binding that arrives after a change of language.
+  const wanted = useRef(language);
 
   useEffect(() => {
     const element = frame.current;
     if (element === null) return;
     let live = true;
     let unbind: (() => void) | undefined;
-    const ids = { videoId, biteId, journeyId };
+    const ids = { videoId: opened.videoId, biteId, journeyId };
     bind(element, (name, data) => {
       if (live) forwardVimeoPlayerEvent(analytics, ids, name, data);
     }).then(
-      (binding) => {
-        if (live) unbind = () => binding.unbind();
-        else binding.unbind();
+      (bound) => {
+        if (!live) return bound.unbind();
+        binding.current = bound;
+        unbind = () => bound.unbind();
+        if (wanted.current !== opened.language) void bound.selectTextTrack(wanted.current);
       },
       () => undefined,
     );
     return () => {
       live = false;
+      binding.current = undefined;
       unbind?.();
     };
-  }, [analytics, bind, videoId, biteId, journeyId]);
+  }, [analytics, bind, opened, biteId, journeyId]);
+
+  useEffect(() => {
+    if (wanted.current === language) return;
+    wanted.current = language;
+    void binding.current?.selectTextTrack(language);
+  }, [language]);
 
   return (
     <iframe
       ref={frame}
       data-testid="vimeo_video_player"
-      src={vimeoPlayerAddress(videoId, language)}
+      src={opened.src}
       title={texts.bitePurposeWatch}
       allow="autoplay; fullscreen; picture-in-picture"
       allowFullScreen
