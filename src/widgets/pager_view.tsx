@@ -99,7 +99,13 @@ export function PagerView({
   const jumpTarget = useRef<number | undefined>(undefined);
   // The options stay the same for the pager's life: the slider starts over when they change.
   const [first] = useState(initial);
-  const [inView, setInView] = useState<ReadonlySet<number>>(() => new Set([first]));
+  const [inView, setInViewState] = useState<ReadonlySet<number>>(() => new Set([first]));
+  /** The pages in view last asked for: a swipe's frames that keep them ask for no drawing at all. */
+  const asked = useRef(inView);
+  const setInView = (next: ReadonlySet<number>) => {
+    asked.current = next;
+    setInViewState(next);
+  };
   const options: KeenSliderOptions = {
     initial: first,
     slideChanged: (instance) => {
@@ -123,7 +129,8 @@ export function PagerView({
       );
       // Only a change of the pages in view draws again, not every frame of a swipe; a page coming into view is
       // built in steps that leave the swipe its frames.
-      startTransition(() => setInView((shown) => (sameSet(shown, next) ? shown : next)));
+      if (sameSet(asked.current, next)) return;
+      startTransition(() => setInView(next));
     },
   };
   const [container, slider] = useKeenSlider<HTMLDivElement>(options, PLUGINS);
@@ -139,8 +146,14 @@ export function PagerView({
         if (instance === null) return;
         if (instance.track.details.rel === index) return;
         jumpTarget.current = index;
-        // Starting the slider over at the page measures the pages again too (they may have been hidden).
-        instance.update(undefined, index);
+        // The track is set at the page at once, without reading the layout. A slider that measured itself while
+        // the pager was hidden holds no width: it starts over at the page, measuring itself again.
+        if (instance.size > 1) {
+          instance.animator.stop();
+          instance.track.init(index);
+        } else {
+          instance.update(undefined, index);
+        }
         setInView(new Set([index]));
       },
       get page() {

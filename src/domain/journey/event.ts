@@ -64,7 +64,7 @@ function readEvent(json: unknown): Event {
   switch (type) {
     case 'bite': {
       // The bite's own locale is checked by its reader, then replaced by the journey's.
-      const bite = Bite.fromJson(details).copyWith({ contentStackLocale: QuestionnaireLanguage.fromRaw(locale) });
+      const bite = Bite.fromJsonWith(details, { contentStackLocale: QuestionnaireLanguage.fromRaw(locale) });
       return new Event({ type, bite });
     }
     case 'classroom':

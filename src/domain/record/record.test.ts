@@ -128,6 +128,17 @@ describe('record kit reading', () => {
     expect(read[0]).toBeInstanceOf(Lesson);
   });
 
+  it('reads with changes: every field is still checked, the named ones are replaced, the value built as given', () => {
+    const lesson = Lesson.fromJsonWith(wire, { minutes: 5, hint: undefined });
+    expect(lesson).toBeInstanceOf(Lesson);
+    expect(Object.isFrozen(lesson)).toBe(true);
+    expect(lesson.equals(Lesson.fromJson(wire).copyWith({ minutes: 5, hint: undefined }))).toBe(true);
+    expect(() => Lesson.fromJsonWith({ title: 't', minutes: 'long' }, { minutes: 5 })).toThrow(/Lesson\.minutes/);
+    expect(() => Lesson.fromJsonWith({ title: 't' }, { title: undefined as unknown as string })).toThrow(
+      /Lesson\.title is required/,
+    );
+  });
+
   it('holds free maps frozen, without prototype keys, copied from the payload', () => {
     const payload = JSON.parse('{"title":"t","config":{"__proto__":{"polluted":true},"a":{"b":1}}}') as unknown;
     const lesson = Lesson.fromJson(payload);

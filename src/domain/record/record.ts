@@ -69,26 +69,44 @@ export interface RecordClass<FT extends FieldTable> {
    * passed as a function value.
    */
   fromJson<R>(this: new (init: RecordInit<FT>) => R, json: unknown): R;
+  /**
+   * Reads as `fromJson` does, every field checked, and builds the value with
+   * `changes` in place of the fields they name (as `copyWith` would, without
+   * building the value twice).
+   */
+  fromJsonWith<R>(this: new (init: RecordInit<FT>) => R, json: unknown, changes: RecordChanges<FT>): R;
+}
+
+/** A field as the reader walks it: its name, its JSON key and where a read error points. */
+interface ReadStep {
+  readonly name: string;
+  readonly key: string;
+  readonly location: string;
+  readonly spec: AnyField;
 }
 
 function readRecord(
   recordClass: new (init: Record<string, unknown>) => unknown,
   typeName: string,
-  entries: readonly [string, AnyField][],
+  steps: readonly ReadStep[],
   json: unknown,
+  changes?: Record<string, unknown>,
 ): unknown {
   if (!isJsonObject(json)) {
     throw new RecordTypeError(`Expected ${typeName} object but got ${describeJsonKind(json)}`, typeName);
   }
   const init: Record<string, unknown> = {};
-  for (const [name, spec] of entries) {
-    const location = `${typeName}.${name}`;
-    let value = readOptional(spec.codec, json, spec.jsonKey ?? name, location);
+  for (const { name, key, location, spec } of steps) {
+    let value = readOptional(spec.codec, json, key, location);
     if (value === undefined) {
       if (spec.mode === 'required') throw spec.codec.missing(location);
       value = spec.defaultValue;
     }
     init[name] = value;
+  }
+  if (changes !== undefined) {
+    for (const name of Object.keys(changes))
+      if (Object.prototype.hasOwnProperty.call(init, name)) init[name] = changes[name];
   }
   return new recordClass(init);
 }
@@ -118,10 +136,24 @@ function assignsPlainly(prototype: object, entries: readonly (readonly [string, 
  */
 export function defineRecord<const FT extends FieldTable>(typeName: string, table: FT): RecordClass<FT> {
   const entries = Object.freeze(Object.entries(table));
+  const steps: readonly ReadStep[] = entries.map(([name, spec]) => ({
+    name,
+    key: spec.jsonKey ?? name,
+    location: `${typeName}.${name}`,
+    spec,
+  }));
 
   class RecordBase implements Equatable {
     static readonly typeName = typeName;
     static readonly fieldTable = table;
+
+    static fromJsonWith(
+      this: new (init: Record<string, unknown>) => unknown,
+      json: unknown,
+      changes: Record<string, unknown>,
+    ): unknown {
+      return readRecord(this, typeName, steps, json, changes);
+    }
 
     constructor(init: Record<string, unknown> = {}) {
       // Plain assignment is much cheaper than defining each field, and the same once the value is frozen, unless
@@ -200,7 +232,7 @@ export function defineRecord<const FT extends FieldTable>(typeName: string, tabl
     get(this: new (init: Record<string, unknown>) => unknown) {
       let reader = readers.get(this);
       if (reader === undefined) {
-        reader = readRecord.bind(undefined, this, typeName, entries);
+        reader = (json: unknown) => readRecord(this, typeName, steps, json);
         readers.set(this, reader);
       }
       return reader;

@@ -10,12 +10,25 @@ export interface AssetBundle {
  * asset lies.
  */
 export function appBaseUrl(): string {
-  return new URL(import.meta.env.BASE_URL, window.location.origin).href;
+  // A document keeps its origin for its whole life: the root is worked out once.
+  resolvedBase ??= new URL(import.meta.env.BASE_URL, window.location.origin).href;
+  return resolvedBase;
 }
+
+let resolvedBase: string | undefined;
+
+/** Asset addresses already worked out, per root and path: every card with an icon asks for its own again. */
+const addresses = new Map<string, string>();
 
 /** The address of a bundled asset. */
 export function assetUrl(path: string, base: string = appBaseUrl()): string {
-  return new URL(path, base).href;
+  const key = `${base}\n${path}`;
+  let address = addresses.get(key);
+  if (address === undefined) {
+    address = new URL(path, base).href;
+    addresses.set(key, address);
+  }
+  return address;
 }
 
 /**

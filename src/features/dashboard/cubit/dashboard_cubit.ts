@@ -3,6 +3,7 @@ import { Cubit } from '../../../core/bloc/cubit';
 import { systemClock, type Clock } from '../../../core/timezone/clock';
 import type { Bite } from '../../../domain/bite/bite';
 import type { Dashboard } from '../../../domain/journey/dashboard';
+import type { Event } from '../../../domain/journey/event';
 import type { Journey } from '../../../domain/journey/journey';
 import type { BitesCubit } from '../../bite/cubit/bites_cubit';
 import type { BitesState } from '../../bite/cubit/bites_state';
@@ -131,11 +132,22 @@ export class DashboardCubit extends Cubit<DashboardState> {
     const state = this.state;
     const module = state.kind === 'success' ? state.dashboard.module : undefined;
     if (state.kind !== 'success' || module === undefined) return;
+    // The first bite event of each id the bite state holds: one walk over its events, not one per module event.
+    const held = new Map<string, Event>();
+    for (const event of bites.events) {
+      const id = event.type === 'bite' ? event.bite?.id : undefined;
+      if (id !== undefined && !held.has(id)) held.set(id, event);
+    }
+    let changed = false;
     const events = (module.events ?? []).map((entry) => {
       const id = entry.bite?.id;
-      const match = bites.events.find((event) => event.type === 'bite' && event.bite?.id === id);
-      return id === undefined || match === undefined ? entry : match;
+      const match = id === undefined ? undefined : held.get(id);
+      if (match === undefined || match === entry) return entry;
+      changed = true;
+      return match;
     });
+    // With every event kept, the state would be the same.
+    if (!changed) return;
     const dashboard = state.dashboard.copyWithIn('module', { events });
     if (dashboard !== undefined) this.emit(this.createSuccessState(dashboard));
   }
