@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
 import { analyticsEvents, signIn } from './support/session';
 
@@ -20,6 +20,16 @@ async function swipe(page: Page, direction: 'left' | 'right') {
   await page.mouse.move((from + to) / 2, y, { steps: 8 });
   await page.mouse.move(to, y, { steps: 8 });
   await page.mouse.up();
+}
+
+/** Signs in, then opens a journey's address in a fresh tab of the same profile, as a link from an e-mail does. */
+async function journeyInFreshTab(page: Page, context: BrowserContext): Promise<Page> {
+  await signIn(page);
+  await expect(page.getByTestId('dashboard-greeting')).toBeVisible();
+  const tab = await context.newPage();
+  await tab.goto('/programs/journeys/1205');
+  await expect(tab.getByRole('heading', { level: 1, name: 'Giving feedback that lands' })).toBeVisible();
+  return tab;
 }
 
 async function navigationEvents(page: Page) {
@@ -92,12 +102,7 @@ for (const viewport of VIEWPORTS) {
       page,
       context,
     }) => {
-      await signIn(page);
-      await expect(page.getByTestId('dashboard-greeting')).toBeVisible();
-      // A fresh tab on the journey's address, as a link from an e-mail opens it.
-      const tab = await context.newPage();
-      await tab.goto('/programs/journeys/1205');
-      await expect(tab.getByRole('heading', { level: 1, name: 'Giving feedback that lands' })).toBeVisible();
+      const tab = await journeyInFreshTab(page, context);
 
       await tab.goBack();
       await expectShellAt(tab, 'programs');
@@ -116,11 +121,7 @@ for (const viewport of VIEWPORTS) {
       page,
       context,
     }) => {
-      await signIn(page);
-      await expect(page.getByTestId('dashboard-greeting')).toBeVisible();
-      const tab = await context.newPage();
-      await tab.goto('/programs/journeys/1205');
-      await expect(tab.getByRole('heading', { level: 1, name: 'Giving feedback that lands' })).toBeVisible();
+      const tab = await journeyInFreshTab(page, context);
 
       await tab.getByRole('button', { name: 'Back' }).first().click();
       await expectShellAt(tab, 'programs');

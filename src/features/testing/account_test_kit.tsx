@@ -1,5 +1,3 @@
-import { act, render } from '@testing-library/react';
-import { createMemoryRouter } from 'react-router';
 import { vi } from 'vitest';
 import { AppConfig, Environment } from '../../app_config';
 import { FileRepository } from '../../core/assets/file_repository';
@@ -11,19 +9,16 @@ import type { ApiClient } from '../../core/api_client/api_client';
 import { TimezoneCubit } from '../../core/timezone/timezone_cubit';
 import { ProgramsCubit } from '../programs/cubit/programs_cubit';
 import { ProgramRepository } from '../programs/repository/program_repository';
-import { ServiceProvider } from '../../core/di/service_provider';
-import { provide, ServiceScope, type ServiceEntry } from '../../core/di/service_scope';
+import { provide, type ServiceEntry } from '../../core/di/service_scope';
 import { ImageRepository } from '../../core/image/image_repository';
 import { PushNotificationRepository } from '../../core/push_notification/push_notification_repository';
 import type { Company } from '../../domain/user/company';
 import { User } from '../../domain/user/user';
 import { userJson } from '../../domain/user/user_fixtures';
-import { AppLocalizationsProvider } from '../../l10n/app_localizations';
 import type { PickedFile } from '../../platform/media_picker';
-import { AppRouter } from '../../routing/app_router';
-import { AppRouterView, type RouteShells } from '../../routing/app_router_view';
 import type { AppRoute } from '../../routing/route_definition';
 import { buildRoutes } from '../../routing/routes';
+import { renderScreenRoute } from '../../routing/testing/screen_test_router';
 import { widgetTestHarness } from '../../widgets/testing/widget_test_harness';
 import { ExternalParentsRepository } from '../../core/external_parents/external_parents_repository';
 import { RemoteConfigCubit } from '../../core/remote_config/remote_config_cubit';
@@ -44,8 +39,6 @@ import { JourneyDataCubit } from '../journey_data/cubit/journey_data_cubit';
 import { JourneyDataRepository } from '../journey_data/repository/journey_data_repository';
 import { QuestionnaireCubit } from '../questionnaire/cubit/questionnaire_cubit';
 import { QuestionnaireRepository } from '../questionnaire/repository/questionnaire_repository';
-
-const shells: RouteShells = { outer: (_info, child) => <>{child}</>, inner: (child) => <>{child}</> };
 
 /** A session holder that only records what the account screens ask of it. */
 export class FakeAuthCubit extends Cubit<AuthState> {
@@ -131,11 +124,11 @@ function learningServices(options: AccountScreenOptions): ServiceEntry<unknown>[
   ] as ServiceEntry<unknown>[];
 }
 
-/** Opens `location` in the app's real route table with fakes of the services the home and account screens use. */
 async function preloadScreens(routes: readonly AppRoute[]): Promise<void> {
   await Promise.all(routes.map(async (route) => Promise.all([route.preload?.(), preloadScreens(route.routes ?? [])])));
 }
 
+/** Opens `location` in the app's real route table with fakes of the services the home and account screens use. */
 export async function openAccountScreen(location: string, options: AccountScreenOptions = {}) {
   // The settings read the build environment, which start-up sets.
   try {
@@ -162,44 +155,25 @@ export async function openAccountScreen(location: string, options: AccountScreen
     origins.push(origin);
     setOrigin(origin);
   };
-  const scope = new ServiceScope(
-    'account',
-    [
-      provide(AuthCubit, () => auth as unknown as AuthCubit),
-      provide(LearnerData, () => learnerData),
-      provide(ImageRepository, () => images as unknown as ImageRepository),
-      provide(FileRepository, () => files),
-      provide(PushNotificationRepository, () => push as unknown as PushNotificationRepository),
-      // The programs tab, without programs unless the test gives some.
-      provide(ProgramsCubit, () => {
-        const repository = new ProgramRepository({} as ApiClient);
-        repository.programs = options.programs ?? (() => Promise.resolve([]));
-        return new ProgramsCubit(repository);
-      }),
-      provide(TimezoneCubit, () => new TimezoneCubit(() => Promise.resolve('UTC'))),
-      ...learningServices(options),
-    ] as ServiceEntry<unknown>[],
-    harness.scope,
-  );
-  const history = createMemoryRouter([{ path: '*', element: null }], { initialEntries: [location] });
+  const services = [
+    provide(AuthCubit, () => auth as unknown as AuthCubit),
+    provide(LearnerData, () => learnerData),
+    provide(ImageRepository, () => images as unknown as ImageRepository),
+    provide(FileRepository, () => files),
+    provide(PushNotificationRepository, () => push as unknown as PushNotificationRepository),
+    // The programs tab, without programs unless the test gives some.
+    provide(ProgramsCubit, () => {
+      const repository = new ProgramRepository({} as ApiClient);
+      repository.programs = options.programs ?? (() => Promise.resolve([]));
+      return new ProgramsCubit(repository);
+    }),
+    provide(TimezoneCubit, () => new TimezoneCubit(() => Promise.resolve('UTC'))),
+    ...learningServices(options),
+  ] as ServiceEntry<unknown>[];
   const routes = buildRoutes({ logout: () => {}, termsAndConditionsUrl: '', privacyPolicyUrl: '' });
   // Every route's screen is a lazy module: all of them are loaded first, so that each shows at once.
   await preloadScreens(routes);
-  const router = new AppRouter({
-    routes,
-    history,
-    redirect: () => undefined,
-  });
-  const view = render(
-    <harness.Wrapper>
-      <ServiceProvider scope={scope}>
-        <AppLocalizationsProvider preferredLocales={['en']}>
-          <AppRouterView router={router} shells={shells} />
-        </AppLocalizationsProvider>
-      </ServiceProvider>
-    </harness.Wrapper>,
-  );
-  await act(() => router.start());
+  const { view, router, scope } = await renderScreenRoute(routes, location, services, harness);
   const service = harness.analytics.service;
   return {
     auth,

@@ -47,13 +47,17 @@ export function journeyRoutes(pages: Readonly<Record<string, { name: string; pag
   ] as AppRoute[];
 }
 
-/** Opens `location` in a router over `routes`, with the test theme, English texts and `services`. */
+/**
+ * Opens `location` in a router over `routes`, with the test theme, English
+ * texts and `services`; in `harness` when the test has set one up already.
+ */
 export async function renderScreenRoute(
   routes: AppRoute[],
   location: string,
   services: readonly ServiceEntry<unknown>[],
+  harness?: Awaited<ReturnType<typeof widgetTestHarness>>,
 ) {
-  const harness = await widgetTestHarness();
+  harness ??= await widgetTestHarness();
   const scope = new ServiceScope('screen test', [...services], harness.scope);
   const history = createMemoryRouter([{ path: '*', element: null }], { initialEntries: [location] });
   const router = new AppRouter({ routes, history, redirect: () => undefined });
