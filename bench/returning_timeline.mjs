@@ -35,6 +35,11 @@ function instrument() {
     request.addEventListener('success', () => step(`idb open ${name}`, start));
     return request;
   };
+  const databases = indexedDB.databases.bind(indexedDB);
+  indexedDB.databases = () => {
+    const start = performance.now();
+    return databases().finally(() => step('idb databases', start));
+  };
   const get = IDBObjectStore.prototype.get;
   IDBObjectStore.prototype.get = function (key) {
     const start = performance.now();
@@ -114,7 +119,9 @@ async function signInOnce() {
 async function recordStart() {
   const context = await launch();
   const page = context.pages()[0] ?? (await context.newPage());
-  await applyPhoneProfile(context, page, { cacheOff: true });
+  const cdp = await applyPhoneProfile(context, page, { cacheOff: true });
+  const priorities = new Map();
+  cdp.on('Network.requestWillBeSent', ({ request }) => priorities.set(new URL(request.url).pathname, request.initialPriority));
   await page.addInitScript(instrument);
   await page.goto(`${app.origin}/dashboard`, { waitUntil: 'commit' });
   await page.waitForFunction(() => window.__steps?.some(([what]) => what === 'nav shown'), undefined, {
@@ -137,6 +144,7 @@ async function recordStart() {
   }));
   if (!page.url().includes('/dashboard')) throw new Error(`The stored session was not restored: ${page.url()}`);
   await context.close();
+  for (const resource of recorded.resources) resource.push(priorities.get(resource[0]) ?? '');
   return recorded;
 }
 
@@ -147,8 +155,9 @@ try {
   for (let run = 1; run <= runs; run++) {
     const { resources, steps, frames } = await recordStart();
     console.log(`\n== start ${run}: requests (start, first byte, end; ms from the navigation)`);
-    for (const [name, start, first, end, type] of resources.sort((a, b) => a[1] - b[1])) {
-      console.log(`${pad(start, 6)} ${pad(first, 6)} ${pad(end, 6)}  ${type.padEnd(14)} ${name.split('/').pop() || name}`);
+    for (const [name, start, first, end, type, priority] of resources.sort((a, b) => a[1] - b[1])) {
+      const file = name.split('/').pop() || name;
+      console.log(`${pad(start, 6)} ${pad(first, 6)} ${pad(end, 6)}  ${type.padEnd(14)} ${priority.padEnd(8)} ${file}`);
     }
     console.log(`\n== start ${run}: the page's steps (start, end)`);
     for (const [what, start, end] of steps.sort((a, b) => a[1] - b[1])) {

@@ -9,6 +9,7 @@ import {
 import { InPageLock, type TabLock } from '../../platform/session_tabs';
 import { AuthConfig, type AuthConfigSource } from './auth_config';
 import { AuthenticationFailedException } from './authentication_failed_exception';
+import { storedSessionHint, type SessionHint } from './session_hint';
 import { isDueForRenewal } from './token_lifetime';
 
 export const ACCESS_TOKEN_KEY = 'access_token';
@@ -55,6 +56,8 @@ export class AuthRepository {
     private readonly configSource: () => AuthConfigSource = () => AppConfig.instance,
     /** Shared by every tab that uses the same stored tokens; a lock of this page alone by default. */
     private readonly lock: TabLock = new InPageLock(),
+    /** Lets the next start load the restore's clients before the store is read. */
+    private readonly hint: SessionHint = storedSessionHint(),
   ) {}
 
   /** The login hint; starts empty and is never cleared. */
@@ -129,15 +132,23 @@ export class AuthRepository {
       if (answer?.refreshToken) await this.store.write(REFRESH_TOKEN_KEY, answer.refreshToken);
       if (!answer?.accessToken) throw new AuthenticationFailedException();
       await this.store.write(ACCESS_TOKEN_KEY, answer.accessToken);
+      this.hint.remember();
       // Signed out in this tab while the tokens were being sealed: that sign-out removes them as soon as it may.
       if (epoch !== this.storeEpoch) throw new AuthenticationFailedException();
       return answer.accessToken;
     });
   }
 
-  /** A new access token from the stored refresh token. */
-  refreshToken(): Promise<string> {
-    return this.renew({ adoptStored: false });
+  /**
+   * A new access token from the stored refresh token. `answered` is told the
+   * identity service's new access token as soon as it arrives, while the
+   * tokens are still being stored: what needs only the token (the profile
+   * request) can go out meanwhile. The token this resolves to is the one to
+   * keep; it differs from the answered one when another tab signed in again
+   * meanwhile, and it fails when the learner signed out.
+   */
+  refreshToken(answered?: (accessToken: string) => void): Promise<string> {
+    return this.renew({ adoptStored: false, answered });
   }
 
   /**
@@ -154,7 +165,15 @@ export class AuthRepository {
    * token, so a second tab sending the one the first just spent would have
    * the whole grant revoked. The newest refresh token is read inside the lock.
    */
-  private renew({ adoptStored, replacing }: { adoptStored: boolean; replacing?: string | undefined }): Promise<string> {
+  private renew({
+    adoptStored,
+    replacing,
+    answered,
+  }: {
+    adoptStored: boolean;
+    replacing?: string | undefined;
+    answered?: ((accessToken: string) => void) | undefined;
+  }): Promise<string> {
     const epoch = this.storeEpoch;
     return this.lock.run(REFRESH_LOCK, async () => {
       if (epoch !== this.storeEpoch) throw new AuthenticationFailedException();
@@ -177,6 +196,7 @@ export class AuthRepository {
       if (!answer?.accessToken) {
         throw new OidcError(OidcErrorCode.tokenFailed, 'The refresh answer holds no access token.', false);
       }
+      if (epoch === this.storeEpoch) answered?.(answer.accessToken);
       return this.keepTokens(answer, { epoch, replacing: refreshToken });
     });
   }
@@ -197,6 +217,7 @@ export class AuthRepository {
     this.storeEpoch++;
     this.apiClient.clearAll();
     await this.lock.run(STORE_LOCK, async () => {
+      this.hint.forget();
       await this.store.delete(REFRESH_TOKEN_KEY);
       await this.store.delete(ACCESS_TOKEN_KEY);
     });
