@@ -33,17 +33,21 @@ export async function preloadSessionClients({
   read = (key) => new SharedPreferencesRepository(sharedPreferenceStores()).read(key),
   hint = storedSessionHint(),
 }: SessionClients): Promise<void> {
-  if (hint.mayHoldSession()) {
+  const hinted = hint.mayHoldSession();
+  if (hinted) {
     oidc.preload?.();
     preloadHttp();
-    return;
   }
+  // Read either way: this opens the store, whose first read the restore would otherwise wait for.
+  let stored: string | undefined;
   try {
-    if (!(await read(REFRESH_TOKEN_KEY))) return;
+    stored = await read(REFRESH_TOKEN_KEY);
   } catch {
     // A store that can't be read (no IndexedDB): the restore finds no session either.
     return;
   }
-  oidc.preload?.();
-  preloadHttp();
+  if (stored && !hinted) {
+    oidc.preload?.();
+    preloadHttp();
+  }
 }
