@@ -55,6 +55,7 @@ export function createProtocolClient(
     staleStateAgeInSeconds: 15 * 60,
     // The session's refreshes take turns across tabs: one that never gets an answer must not hold up the others for ever.
     requestTimeoutInSeconds: REQUEST_TIMEOUT_SECONDS,
+    fetchRequestCredentials: 'omit',
   });
 }
 
