@@ -114,7 +114,11 @@ export class AuthRepository {
    */
   private keepTokens(
     answer: TokenAnswer | undefined,
-    { epoch, replacing }: { epoch: number; replacing?: string },
+    {
+      epoch,
+      replacing,
+      answered,
+    }: { epoch: number; replacing?: string; answered?: ((accessToken: string) => void) | undefined },
   ): Promise<string> {
     return this.lock.run(STORE_LOCK, async () => {
       if (epoch !== this.storeEpoch) throw new AuthenticationFailedException();
@@ -129,8 +133,13 @@ export class AuthRepository {
           return newest;
         }
       }
-      if (answer?.refreshToken) await this.store.write(REFRESH_TOKEN_KEY, answer.refreshToken);
-      if (!answer?.accessToken) throw new AuthenticationFailedException();
+      if (!answer?.accessToken) {
+        if (answer?.refreshToken) await this.store.write(REFRESH_TOKEN_KEY, answer.refreshToken);
+        throw new AuthenticationFailedException();
+      }
+      // The answer will be kept: its token may be used while it is sealed and written.
+      answered?.(answer.accessToken);
+      if (answer.refreshToken) await this.store.write(REFRESH_TOKEN_KEY, answer.refreshToken);
       await this.store.write(ACCESS_TOKEN_KEY, answer.accessToken);
       this.hint.remember();
       // Signed out in this tab while the tokens were being sealed: that sign-out removes them as soon as it may.
@@ -141,11 +150,11 @@ export class AuthRepository {
 
   /**
    * A new access token from the stored refresh token. `answered` is told the
-   * identity service's new access token as soon as it arrives, while the
-   * tokens are still being stored: what needs only the token (the profile
-   * request) can go out meanwhile. The token this resolves to is the one to
-   * keep; it differs from the answered one when another tab signed in again
-   * meanwhile, and it fails when the learner signed out.
+   * new access token once the answer is known to be kept (no sign-out and no
+   * other tab's sign-in came in between), before the tokens are sealed and
+   * written: what needs only the token (the profile request) goes out
+   * meanwhile. The promise still settles only once they are stored, and fails
+   * when a sign-out lands while they are written.
    */
   refreshToken(answered?: (accessToken: string) => void): Promise<string> {
     return this.renew({ adoptStored: false, answered });
@@ -196,8 +205,7 @@ export class AuthRepository {
       if (!answer?.accessToken) {
         throw new OidcError(OidcErrorCode.tokenFailed, 'The refresh answer holds no access token.', false);
       }
-      if (epoch === this.storeEpoch) answered?.(answer.accessToken);
-      return this.keepTokens(answer, { epoch, replacing: refreshToken });
+      return this.keepTokens(answer, { epoch, replacing: refreshToken, answered });
     });
   }
 
