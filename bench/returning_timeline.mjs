@@ -1,4 +1,4 @@
-/* global window, document, indexedDB, IDBObjectStore, IDBRequest, XMLHttpRequest, crypto, requestAnimationFrame -- the init script runs in the page */
+/* global window, document, location, indexedDB, IDBObjectStore, XMLHttpRequest, requestAnimationFrame -- the init script runs in the page */
 // One returning learner's start, as a timeline: where the restore's time goes. Signs in once in a persistent profile
 // against the local fakes (like `returning_learner.mjs`), makes a warm-up start, then records `--runs` starts at
 // "/dashboard" on the phone profile with the HTTP cache off and prints, on the page's clock:
@@ -101,7 +101,11 @@ function instrument() {
 const app = await serveBuild(APP_DIST, { fakes: true });
 const profileDir = mkdtempSync(join(tmpdir(), 'tovira-timeline-'));
 const launch = () =>
-  chromium.launchPersistentContext(profileDir, { executablePath: chromiumPath(), args: QUIET_CHROMIUM, ...PHONE_CONTEXT });
+  chromium.launchPersistentContext(profileDir, {
+    executablePath: chromiumPath(),
+    args: QUIET_CHROMIUM,
+    ...PHONE_CONTEXT,
+  });
 
 async function signInOnce() {
   const context = await launch();
@@ -121,7 +125,9 @@ async function recordStart() {
   const page = context.pages()[0] ?? (await context.newPage());
   const cdp = await applyPhoneProfile(context, page, { cacheOff: true });
   const priorities = new Map();
-  cdp.on('Network.requestWillBeSent', ({ request }) => priorities.set(new URL(request.url).pathname, request.initialPriority));
+  cdp.on('Network.requestWillBeSent', ({ request }) =>
+    priorities.set(new URL(request.url).pathname, request.initialPriority),
+  );
   await page.addInitScript(instrument);
   await page.goto(`${app.origin}/dashboard`, { waitUntil: 'commit' });
   await page.waitForFunction(() => window.__steps?.some(([what]) => what === 'nav shown'), undefined, {
@@ -132,13 +138,15 @@ async function recordStart() {
   await page.waitForResponse(/\/user-api\/v7\/profile/, { timeout: 30_000 }).catch(() => undefined);
   await page.waitForTimeout(500);
   const recorded = await page.evaluate(() => ({
-    resources: performance.getEntriesByType('resource').map((e) => [
-      new URL(e.name).pathname,
-      Math.round(e.startTime),
-      Math.round(e.responseStart),
-      Math.round(e.responseEnd),
-      e.initiatorType,
-    ]),
+    resources: performance
+      .getEntriesByType('resource')
+      .map((e) => [
+        new URL(e.name).pathname,
+        Math.round(e.startTime),
+        Math.round(e.responseStart),
+        Math.round(e.responseEnd),
+        e.initiatorType,
+      ]),
     steps: window.__steps,
     frames: window.__frames,
   }));

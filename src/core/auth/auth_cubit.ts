@@ -183,7 +183,9 @@ export class AuthCubit extends Cubit<AuthState> {
         this.apiClient.preload?.();
         token = adoptStoredToken
           ? await this.authRepository.renewAccessToken(undefined)
-          : await this.authRepository.refreshToken((answered) => (early = this.requestProfileEarly(answered, generation)));
+          : await this.authRepository.refreshToken(
+              (answered) => (early = this.requestProfileEarly(answered, generation)),
+            );
       }
     } catch (error) {
       if (this.isStale(generation)) return;
