@@ -1,3 +1,5 @@
+// First: where a session was stored, the restore's clients start loading before the rest of this script is evaluated.
+import './start/early_session_loads';
 import { App } from './app';
 import type * as FeatureServices from './feature_services';
 import { AuthCubit } from './core/auth/auth_cubit';
