@@ -1,6 +1,9 @@
+// First: where a session was stored, the restore's clients start loading before the rest of this script is evaluated.
+import './start/early_session_loads';
 import { App } from './app';
 import type * as FeatureServices from './feature_services';
 import { AuthCubit } from './core/auth/auth_cubit';
+import { storedSessionHint } from './core/auth/session_hint';
 import {
   SharedPreferencesRepository,
   sharedPreferenceStores,
@@ -45,7 +48,11 @@ async function main(): Promise<void> {
   const created = new Promise<GlobalServices>((resolve) => (servicesCreated = resolve));
   provideFeatureServices(async () => addFeatureServices(await created, await loadFeatureServices()));
   const opened = `${window.location.pathname}${window.location.search}`;
-  void new SharedPreferencesRepository(sharedPreferenceStores()).mayHoldText().then(async (maybeSession) => {
+  // The session hint answers at once where a session was stored; the store's database check takes a while.
+  const mayHoldSession = storedSessionHint().mayHoldSession()
+    ? Promise.resolve(true)
+    : new SharedPreferencesRepository(sharedPreferenceStores()).mayHoldText();
+  void mayHoldSession.then(async (maybeSession) => {
     // After the sign-in screen, once the browser has nothing else to do: a tap on it comes first.
     if (!maybeSession) await afterFirstScreen().then(() => whenIdle());
     void loadFeatureServices().catch(() => undefined);

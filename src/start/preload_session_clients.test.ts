@@ -17,6 +17,41 @@ describe('preloadSessionClients', () => {
     expect(preloadHttpClient).toHaveBeenCalledTimes(loads ? 1 : 0);
   });
 
+  it('with the session hint loads the clients at once, and still opens the store for the restore', async () => {
+    const oidc = { preload: vi.fn() };
+    const preloadHttpClient = vi.fn();
+    const reads: string[] = [];
+    const read = (key: string) => {
+      reads.push(key);
+      return new Promise<string | undefined>(() => {});
+    };
+    void preloadSessionClients({ oidc, preloadHttpClient, read, hint: { mayHoldSession: () => true } });
+    expect(oidc.preload).toHaveBeenCalledTimes(1);
+    expect(preloadHttpClient).toHaveBeenCalledTimes(1);
+    expect(reads).toEqual([REFRESH_TOKEN_KEY]);
+  });
+
+  it('without the hint waits for the store, and loads the clients once only with the hint and a session', async () => {
+    const oidc = { preload: vi.fn() };
+    const preloadHttpClient = vi.fn();
+    let answer: (value: string | undefined) => void = () => {};
+    const read = () => new Promise<string | undefined>((resolve) => (answer = resolve));
+    const noHint = preloadSessionClients({ oidc, preloadHttpClient, read, hint: { mayHoldSession: () => false } });
+    expect(oidc.preload).not.toHaveBeenCalled();
+    answer('rt');
+    await noHint;
+    expect(oidc.preload).toHaveBeenCalledTimes(1);
+
+    await preloadSessionClients({
+      oidc,
+      preloadHttpClient,
+      read: async () => 'rt',
+      hint: { mayHoldSession: () => true },
+    });
+    expect(oidc.preload).toHaveBeenCalledTimes(2);
+    expect(preloadHttpClient).toHaveBeenCalledTimes(2);
+  });
+
   it('loads nothing and does not fail when the store cannot be opened', async () => {
     const oidc = { preload: vi.fn() };
     const preloadHttpClient = vi.fn();

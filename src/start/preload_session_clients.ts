@@ -1,5 +1,6 @@
 import { preloadHttpClient } from '../core/api_client/http_handler';
 import { REFRESH_TOKEN_KEY } from '../core/auth/auth_repository';
+import { storedSessionHint, type SessionHint } from '../core/auth/session_hint';
 import {
   SharedPreferencesRepository,
   sharedPreferenceStores,
@@ -12,26 +13,41 @@ export interface SessionClients {
   readonly preloadHttpClient?: () => void;
   /** Reads a stored value; the app's credential store when not given. */
   readonly read?: (key: string) => Promise<string | undefined>;
+  /** Whether a session may be stored, known before the store is read; the app's own hint when not given. */
+  readonly hint?: Pick<SessionHint, 'mayHoldSession'>;
 }
 
 /**
  * A returning learner's restore needs the identity client and the HTTP
  * client, both loaded on demand. With a stored session this starts loading
  * them as the first script runs, while start-up goes on, rather than when
- * the restore gets to them; without one it loads nothing. The restore still
- * reads the store itself and decides. Never fails.
+ * the restore gets to them; without one it loads nothing. Where the session
+ * hint says one may be stored they are asked for at once, ahead of every
+ * other load of start-up (the refresh and the profile request wait for
+ * them); otherwise once the store has been read. The restore still reads the
+ * store itself and decides. Never fails.
  */
 export async function preloadSessionClients({
   oidc,
   preloadHttpClient: preloadHttp = preloadHttpClient,
   read = (key) => new SharedPreferencesRepository(sharedPreferenceStores()).read(key),
+  hint = storedSessionHint(),
 }: SessionClients): Promise<void> {
+  const hinted = hint.mayHoldSession();
+  if (hinted) {
+    oidc.preload?.();
+    preloadHttp();
+  }
+  // Read either way: this opens the store, whose first read the restore would otherwise wait for.
+  let stored: string | undefined;
   try {
-    if (!(await read(REFRESH_TOKEN_KEY))) return;
+    stored = await read(REFRESH_TOKEN_KEY);
   } catch {
     // A store that can't be read (no IndexedDB): the restore finds no session either.
     return;
   }
-  oidc.preload?.();
-  preloadHttp();
+  if (stored && !hinted) {
+    oidc.preload?.();
+    preloadHttp();
+  }
 }

@@ -150,6 +150,23 @@ async function restoredWith(entries: Map<string, string>, options: SetUpOptions 
   return context;
 }
 
+function gate() {
+  let open: () => void = () => {};
+  const opened = new Promise<void>((resolve) => (open = resolve));
+  return { open, opened };
+}
+
+/** A credential store whose writes wait until `held` is opened; `writing` opens at the first one. */
+class HeldWrites extends MemoryCredentialStore {
+  held = gate();
+  writing = gate();
+  override async write(key: string, value: string): Promise<void> {
+    this.writing.open();
+    await this.held.opened;
+    await super.write(key, value);
+  }
+}
+
 describe('AuthCubit.initAction', () => {
   it('without a stored refresh token ends signed out, reporting and requesting nothing', async () => {
     const { cubit, reports } = setUp();
@@ -177,6 +194,25 @@ describe('AuthCubit.initAction', () => {
     await expect(apiClient.handler.put('/profile/company', { companyCode: 'demo' })).resolves.toMatchObject({
       status: 204,
     });
+  });
+
+  it('asks for the profile while the refreshed tokens are still being sealed and written', async () => {
+    const stored = await storedSessionOf('learner');
+    const store = new HeldWrites();
+    for (const [key, value] of stored) store.entries.set(key, value);
+    const { cubit } = setUp({ store });
+    const restoring = cubit.initAction();
+    await store.writing.opened;
+
+    await vi.waitFor(async () => expect((await apiRequests()).map((request) => request.path)).toEqual(['/profile']));
+    expect(cubit.state.kind).toBe('initial');
+    store.held.open();
+    await restoring;
+
+    expect(cubit.state.kind).toBe('success');
+    expect(cubit.accessToken).toBe(store.entries.get(ACCESS_TOKEN_KEY));
+    const profiles = (await apiRequests()).filter((request) => request.path === '/profile');
+    expect(profiles.map((request) => request.authorization)).toEqual([`Bearer ${cubit.accessToken}`]);
   });
 
   it('signs out and reports when the identity service refuses the refresh token', async () => {
@@ -476,11 +512,6 @@ describe('AuthCubit profile changes', () => {
 });
 
 /** A promise the test settles when it wants the held step to go on. */
-function gate() {
-  let open: () => void = () => {};
-  const opened = new Promise<void>((resolve) => (open = resolve));
-  return { open, opened };
-}
 
 /** The identity client with its refreshes held until `release` is opened. */
 function holdingRefreshes(release: Promise<void>, started: () => void = () => {}) {
@@ -537,11 +568,14 @@ describe('AuthCubit with several tabs on one stored session', () => {
     await refreshSent.opened;
 
     await first.cubit.logoutAction();
+    const profileRequests = vi.spyOn(UserRepository.prototype, 'me');
     release.open();
     await restoring;
 
     expect(shared.entries.size).toBe(0);
     expect(second.cubit.state.kind).toBe('initialAuthenticationFailed');
+    // Nor was the profile asked for with the dropped answer's token.
+    expect(profileRequests).not.toHaveBeenCalled();
     // The next start on this device finds no session.
     const third = setUp({ store: shared, lock });
     await third.cubit.initAction();
@@ -549,16 +583,7 @@ describe('AuthCubit with several tabs on one stored session', () => {
   });
 
   it('stores no tokens when the sign-out lands while they are sealed and written', async () => {
-    class SlowStore extends MemoryCredentialStore {
-      held = gate();
-      writing = gate();
-      override async write(key: string, value: string): Promise<void> {
-        this.writing.open();
-        await this.held.opened;
-        await super.write(key, value);
-      }
-    }
-    const store = new SlowStore();
+    const store = new HeldWrites();
     const { cubit, browser } = setUp({ store });
     browser.behaviour = { account: 'learner' };
     const signingIn = cubit.loginAction();
@@ -570,6 +595,29 @@ describe('AuthCubit with several tabs on one stored session', () => {
 
     expect(store.entries.size).toBe(0);
     expect(cubit.state).toEqual(AuthState.loggedOut());
+  });
+
+  it("takes the other tab's session when it signed in again while this tab's refresh was on its way", async () => {
+    const shared = new MemoryCredentialStore();
+    const lock = new InPageLock();
+    await signedInSession({ store: shared, lock });
+    const release = gate();
+    const refreshSent = gate();
+    const tab = setUp({ store: shared, lock, wrapOidc: holdingRefreshes(release.opened, refreshSent.open) });
+    const restoring = tab.cubit.initAction();
+    await refreshSent.opened;
+
+    const other = await storedSessionOf('learner');
+    for (const [key, value] of other) shared.entries.set(key, value);
+    release.open();
+    await restoring;
+
+    expect(tab.cubit.state.kind).toBe('success');
+    expect(tab.cubit.accessToken).toBe(other.get(ACCESS_TOKEN_KEY));
+    expect(Object.fromEntries(shared.entries)).toEqual(Object.fromEntries(other));
+    // The answer this tab got is dropped unused: the profile was asked for with the other tab's token only.
+    const profiles = (await apiRequests()).filter((request) => request.path === '/profile');
+    expect(profiles.map((request) => request.authorization)).toEqual([`Bearer ${other.get(ACCESS_TOKEN_KEY)}`]);
   });
 
   it('keeps the learner signed in when two tabs start together', async () => {

@@ -48,6 +48,12 @@ export function isConnectionFailure(error: unknown): boolean {
 
 const errorText = (error: unknown): string => (error instanceof Error ? error.toString() : String(error));
 
+/** A profile request sent with a refresh's new token before that token was stored. */
+interface EarlyProfile {
+  readonly token: string;
+  readonly profile: Promise<User | undefined>;
+}
+
 /** The longest delay a browser timer keeps (about 24.8 days). */
 const MAX_TIMER_DELAY_MS = 2 ** 31 - 1;
 
@@ -140,6 +146,7 @@ export class AuthCubit extends Cubit<AuthState> {
 
   private async restore(generation: number, adoptStoredToken: boolean): Promise<void> {
     let token: string | undefined;
+    let early: EarlyProfile | undefined;
     try {
       // On the web a sign-in comes back as the address the app was opened at; it is finished before anything else.
       token = (await this.authRepository.completeRedirectSignIn())?.accessToken;
@@ -176,14 +183,35 @@ export class AuthCubit extends Cubit<AuthState> {
         this.apiClient.preload?.();
         token = adoptStoredToken
           ? await this.authRepository.renewAccessToken(undefined)
-          : await this.authRepository.refreshToken();
+          : await this.authRepository.refreshToken(
+              (answered) => (early = this.requestProfileEarly(answered, generation)),
+            );
       }
     } catch (error) {
       if (this.isStale(generation)) return;
       return this.refreshFailed(error, generation);
     }
     if (this.isStale(generation)) return;
-    await this.startSession(token, generation, { rethrow: false });
+    await this.startSession(token, generation, {
+      rethrow: false,
+      ...(early?.token === token ? { profile: early.profile } : {}),
+    });
+  }
+
+  /**
+   * The profile request for a refresh's new token, sent as soon as the
+   * identity service has answered, while the tokens are being stored. Its
+   * answer counts only if the stored token is that same one; otherwise (an
+   * answer superseded by another tab's sign-in) the session asks again with
+   * the stored one. Nothing goes out once the learner has signed out.
+   */
+  private requestProfileEarly(token: string, generation: number): EarlyProfile | undefined {
+    if (this.isStale(generation)) return undefined;
+    this.apiClient.token = token;
+    const profile = this.userRepository.me();
+    // Its failure is dealt with where the answer is used; an answer that is not used is dropped unseen.
+    profile.catch(() => undefined);
+    return { token, profile };
   }
 
   /**
@@ -249,11 +277,18 @@ export class AuthCubit extends Cubit<AuthState> {
     await this.startSession(token, this.generation, { rethrow: true });
   }
 
-  /** Token to state: the profile, then the session data for the REST client and analytics. */
-  private async startSession(token: string, generation: number, { rethrow }: { rethrow: boolean }): Promise<void> {
+  /**
+   * Token to state: the profile (unless it was already asked for with this
+   * token), then the session data for the REST client and analytics.
+   */
+  private async startSession(
+    token: string,
+    generation: number,
+    { rethrow, profile }: { rethrow: boolean; profile?: Promise<User | undefined> },
+  ): Promise<void> {
     try {
       this.apiClient.token = token;
-      const answer = await this.userRepository.me();
+      const answer = await (profile ?? this.userRepository.me());
       if (this.isStale(generation)) return;
       const user = completeUser(answer);
       this.apiClient.setUserData(user.companyCode, user.id);

@@ -11,6 +11,7 @@ import type { AuthConfigSource } from './auth_config';
 import { ACCESS_TOKEN_KEY, AuthRepository, REFRESH_TOKEN_KEY } from './auth_repository';
 import { AuthenticationFailedException } from './authentication_failed_exception';
 import { emailFromToken } from './email_from_token';
+import { storedSessionHint } from './session_hint';
 import { FakePage, MemoryCredentialStore, memoryStorage } from './test_support';
 
 const AUDIENCE = 'https://api.tovira.test/';
@@ -256,6 +257,31 @@ describe('AuthRepository sign-out', () => {
 
     expect(log).toEqual(['apiClient.clearAll', `delete ${REFRESH_TOKEN_KEY}`, `delete ${ACCESS_TOKEN_KEY}`]);
     expect(store.entries.size).toBe(0);
+  });
+});
+
+describe('AuthRepository session hint', () => {
+  it('is there once tokens are stored, and gone with the sign-out', async () => {
+    const storage = memoryStorage();
+    const hint = storedSessionHint(() => storage);
+    const browser = scriptedBrowser('signIn');
+    const repository = new AuthRepository(
+      new MemoryCredentialStore(),
+      new NativeOidcClient(browser, undefined, 20),
+      { clearAll() {} },
+      nativeConfig,
+      undefined,
+      hint,
+    );
+    browser.repository = repository;
+    expect(hint.mayHoldSession()).toBe(false);
+
+    await repository.loginAndGetToken(false, false);
+    expect(hint.mayHoldSession()).toBe(true);
+    await repository.clearStoredData();
+    expect(hint.mayHoldSession()).toBe(false);
+    // It names no token.
+    expect([...Array(storage.length).keys()].map((i) => storage.getItem(storage.key(i) ?? ''))).toEqual([]);
   });
 });
 

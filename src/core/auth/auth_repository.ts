@@ -9,6 +9,7 @@ import {
 import { InPageLock, type TabLock } from '../../platform/session_tabs';
 import { AuthConfig, type AuthConfigSource } from './auth_config';
 import { AuthenticationFailedException } from './authentication_failed_exception';
+import { storedSessionHint, type SessionHint } from './session_hint';
 import { isDueForRenewal } from './token_lifetime';
 
 export const ACCESS_TOKEN_KEY = 'access_token';
@@ -55,6 +56,8 @@ export class AuthRepository {
     private readonly configSource: () => AuthConfigSource = () => AppConfig.instance,
     /** Shared by every tab that uses the same stored tokens; a lock of this page alone by default. */
     private readonly lock: TabLock = new InPageLock(),
+    /** Lets the next start load the restore's clients before the store is read. */
+    private readonly hint: SessionHint = storedSessionHint(),
   ) {}
 
   /** The login hint; starts empty and is never cleared. */
@@ -111,7 +114,11 @@ export class AuthRepository {
    */
   private keepTokens(
     answer: TokenAnswer | undefined,
-    { epoch, replacing }: { epoch: number; replacing?: string },
+    {
+      epoch,
+      replacing,
+      answered,
+    }: { epoch: number; replacing?: string; answered?: ((accessToken: string) => void) | undefined },
   ): Promise<string> {
     return this.lock.run(STORE_LOCK, async () => {
       if (epoch !== this.storeEpoch) throw new AuthenticationFailedException();
@@ -126,18 +133,31 @@ export class AuthRepository {
           return newest;
         }
       }
-      if (answer?.refreshToken) await this.store.write(REFRESH_TOKEN_KEY, answer.refreshToken);
-      if (!answer?.accessToken) throw new AuthenticationFailedException();
+      if (!answer?.accessToken) {
+        if (answer?.refreshToken) await this.store.write(REFRESH_TOKEN_KEY, answer.refreshToken);
+        throw new AuthenticationFailedException();
+      }
+      // The answer will be kept: its token may be used while it is sealed and written.
+      answered?.(answer.accessToken);
+      if (answer.refreshToken) await this.store.write(REFRESH_TOKEN_KEY, answer.refreshToken);
       await this.store.write(ACCESS_TOKEN_KEY, answer.accessToken);
+      this.hint.remember();
       // Signed out in this tab while the tokens were being sealed: that sign-out removes them as soon as it may.
       if (epoch !== this.storeEpoch) throw new AuthenticationFailedException();
       return answer.accessToken;
     });
   }
 
-  /** A new access token from the stored refresh token. */
-  refreshToken(): Promise<string> {
-    return this.renew({ adoptStored: false });
+  /**
+   * A new access token from the stored refresh token. `answered` is told the
+   * new access token once the answer is known to be kept (no sign-out and no
+   * other tab's sign-in came in between), before the tokens are sealed and
+   * written: what needs only the token (the profile request) goes out
+   * meanwhile. The promise still settles only once they are stored, and fails
+   * when a sign-out lands while they are written.
+   */
+  refreshToken(answered?: (accessToken: string) => void): Promise<string> {
+    return this.renew({ adoptStored: false, answered });
   }
 
   /**
@@ -154,7 +174,15 @@ export class AuthRepository {
    * token, so a second tab sending the one the first just spent would have
    * the whole grant revoked. The newest refresh token is read inside the lock.
    */
-  private renew({ adoptStored, replacing }: { adoptStored: boolean; replacing?: string | undefined }): Promise<string> {
+  private renew({
+    adoptStored,
+    replacing,
+    answered,
+  }: {
+    adoptStored: boolean;
+    replacing?: string | undefined;
+    answered?: ((accessToken: string) => void) | undefined;
+  }): Promise<string> {
     const epoch = this.storeEpoch;
     return this.lock.run(REFRESH_LOCK, async () => {
       if (epoch !== this.storeEpoch) throw new AuthenticationFailedException();
@@ -177,7 +205,7 @@ export class AuthRepository {
       if (!answer?.accessToken) {
         throw new OidcError(OidcErrorCode.tokenFailed, 'The refresh answer holds no access token.', false);
       }
-      return this.keepTokens(answer, { epoch, replacing: refreshToken });
+      return this.keepTokens(answer, { epoch, replacing: refreshToken, answered });
     });
   }
 
@@ -197,6 +225,7 @@ export class AuthRepository {
     this.storeEpoch++;
     this.apiClient.clearAll();
     await this.lock.run(STORE_LOCK, async () => {
+      this.hint.forget();
       await this.store.delete(REFRESH_TOKEN_KEY);
       await this.store.delete(ACCESS_TOKEN_KEY);
     });

@@ -56,6 +56,7 @@ describe('a refresh with the kept discovery document', () => {
   let servers: FixtureServers;
   const REDIRECT = 'app.tovira.local://login-callback';
   const fetches: string[] = [];
+  const credentials: (RequestCredentials | undefined)[] = [];
   const realFetch = globalThis.fetch;
 
   beforeAll(async () => {
@@ -64,12 +65,14 @@ describe('a refresh with the kept discovery document', () => {
   afterAll(() => servers.close());
   afterEach(() => {
     fetches.length = 0;
+    credentials.length = 0;
     vi.unstubAllGlobals();
   });
 
   const countFetches = () =>
     vi.stubGlobal('fetch', (input: string | URL | Request, init?: RequestInit) => {
       fetches.push(new URL(input instanceof Request ? input.url : input).pathname);
+      credentials.push(init?.credentials);
       return realFetch(input, init);
     });
   const discoveries = () => fetches.filter((path) => path.endsWith('/.well-known/openid-configuration')).length;
@@ -105,6 +108,8 @@ describe('a refresh with the kept discovery document', () => {
     const second = await refreshTokens({ ...request, refreshToken: first!.refreshToken! }, storage, cache);
     expect(discoveries()).toBe(1);
     expect(second?.accessToken).toEqual(expect.any(String));
+    // Discovery and both refreshes go without the page's cookies.
+    expect(credentials).toEqual(['omit', 'omit', 'omit']);
   });
 
   it('reads the document afresh and tries once more when the kept one leads nowhere', async () => {

@@ -55,6 +55,10 @@ export function createProtocolClient(
     staleStateAgeInSeconds: 15 * 60,
     // The session's refreshes take turns across tabs: one that never gets an answer must not hold up the others for ever.
     requestTimeoutInSeconds: REQUEST_TIMEOUT_SECONDS,
+    // The identity service needs none of the page's cookies (the code and the refresh token are the credentials).
+    // Where it shares the app's origin, a request without them also gets connections of its own in the browser
+    // instead of queueing behind the app's script downloads: the returning learner's refresh goes out at once.
+    fetchRequestCredentials: 'omit',
   });
 }
 

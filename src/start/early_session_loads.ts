@@ -1,0 +1,26 @@
+import { preloadHttpClient } from '../core/api_client/http_handler';
+import { storedSessionHint } from '../core/auth/session_hint';
+import { createOidcClientAdapter } from '../platform/oidc';
+
+/**
+ * Where a session was stored, what its restore and the home shell load on
+ * demand (the identity client, the HTTP client and the features' services) is
+ * asked for as this module is evaluated: `main.tsx` imports it first, so the
+ * downloads run while the rest of the first script is still being evaluated,
+ * which takes a slow phone a few hundred milliseconds with the network idle.
+ * The later loads of the same modules share these. Without the hint nothing
+ * loads here, and a failed load is simply asked for again by its user.
+ */
+export function startEarlySessionLoads(
+  mayHoldSession: () => boolean = () => storedSessionHint().mayHoldSession(),
+): void {
+  if (!mayHoldSession()) return;
+  createOidcClientAdapter().preload();
+  // Its library's chunk is a dependency of this module's (see there), so its download starts now; the HTTP client's
+  // own import of the library then starts at once too.
+  import('../core/api_client/axios_preload_module').catch(() => undefined);
+  preloadHttpClient();
+  import('../feature_services').catch(() => undefined);
+}
+
+startEarlySessionLoads();
