@@ -132,6 +132,21 @@ for (const viewport of VIEWPORTS) {
       expect(await navigationEvents(tab)).toEqual([]);
     });
 
+    test('a drag past the middle and back again changes neither the tab nor the analytics', async ({ page }) => {
+      await signIn(page);
+      await expect(page.getByTestId('dashboard-greeting')).toBeVisible();
+      const box = (await page.locator('.keen-slider').boundingBox())!;
+      const y = box.y + box.height / 2;
+      await page.mouse.move(box.x + box.width * 0.9, y);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width * 0.2, y, { steps: 10 });
+      await page.mouse.move(box.x + box.width * 0.9, y, { steps: 10 });
+      await page.mouse.up();
+      await page.waitForTimeout(800);
+      await expectShellAt(page, 'dashboard');
+      expect(await navigationEvents(page)).toEqual([]);
+    });
+
     test('a deep link to the programs while the dashboard is shown moves both the bar and the page', async ({
       page,
     }) => {

@@ -150,6 +150,7 @@ export function HomeScreen({ initialTabIndex }: HomeScreenProps) {
           current={index}
           initial={index}
           onPageChanged={pageViewChanged}
+          reportAtRest
           pageLabel={(page) => labels[tabAt(page)]}
           style={{ flex: 1, minHeight: 0, minWidth: 0 }}
           pageStyle={{
