@@ -51,6 +51,11 @@ interface PagerViewProps {
    * then neither runs nor draws during the swipe.
    */
   readonly reportAtRest?: boolean;
+  /**
+   * With `reportAtRest`: runs each time a swipe or animation has ended, with the page the pager rests on, after
+   * `onPageChanged` when that page is a new one.
+   */
+  readonly onRest?: (index: number) => void;
 }
 
 /**
@@ -101,12 +106,15 @@ export function PagerView({
   pageStyle,
   pageLabel,
   reportAtRest = false,
+  onRest,
 }: PagerViewProps) {
   const count = 'count' in pages ? pages.count : pages.length;
   const build = 'count' in pages ? pages.build : (index: number) => pages[index];
   const lazy = 'count' in pages;
   const latest = useRef(onPageChanged);
   latest.current = onPageChanged;
+  const latestRest = useRef(onRest);
+  latestRest.current = onRest;
   /** The page a jump goes to: the page changes on the way there are not reported. */
   const jumpTarget = useRef<number | undefined>(undefined);
   // The options stay the same for the pager's life: the slider starts over when they change.
@@ -124,12 +132,16 @@ export function PagerView({
   const rested = useRef(first);
   const dragging = useRef(false);
   const reportIfAtRest = (instance: KeenSliderInstance) => {
+    if (dragging.current || instance.animator.active) return;
     const page = unreported.current;
-    if (page === undefined || dragging.current || instance.animator.active) return;
     unreported.current = undefined;
-    if (page === rested.current) return;
-    rested.current = page;
-    setTimeout(() => latest.current(page), 0);
+    const changed = page !== undefined && page !== rested.current;
+    if (changed) rested.current = page;
+    const at = rested.current;
+    setTimeout(() => {
+      if (changed) latest.current(at);
+      latestRest.current?.(at);
+    }, 0);
   };
   const options: KeenSliderOptions = {
     initial: first,
