@@ -6,6 +6,7 @@ import {
   type KeenSliderPlugin,
 } from 'keen-slider/react';
 import 'keen-slider/keen-slider.min.css';
+import { PagerPageShown } from './pager_page';
 import {
   startTransition,
   useImperativeHandle,
@@ -229,7 +230,9 @@ export function PagerView({
           aria-hidden={index !== current}
           style={pageStyle}
         >
-          {!lazy || inView.has(index) || index === current ? build(index) : null}
+          <PagerPageShown.Provider value={index === current}>
+            {!lazy || inView.has(index) || index === current ? build(index) : null}
+          </PagerPageShown.Provider>
         </div>
       ))}
     </div>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { type CSSProperties, type ReactNode } from 'react';
 import { AnalyticsRepository } from '../../../core/analytics/analytics_repository';
 import { AuthCubit } from '../../../core/auth/auth_cubit';
 import { useCubitState } from '../../../core/bloc/cubit_hooks';
@@ -14,6 +14,7 @@ import { assetUrl } from '../../../platform/assets';
 import { EmptyState } from '../../../widgets/empty_state';
 import { JourneyCard } from '../../../widgets/journey_card/journey_card';
 import { css } from '../../../widgets/lib_colors';
+import { useStartWhenShown } from '../../../widgets/pager_page';
 import { useScreenOrigin } from '../../../widgets/screen_origin';
 import { ScrollViewExpandable } from '../../../widgets/scroll_view_expandable';
 import { ToviraError } from '../../../widgets/tovira_error';
@@ -38,24 +39,24 @@ import { previousModuleRatingToShow } from '../widgets/previous_module_rating';
  * for where the learner stands relative to the classroom session, the
  * module's practice cards, its classroom before the classroom day and its
  * certificate. It loads the dashboard, the programs and the earlier
- * modules' ratings each time it starts; every view can be pulled to refresh.
+ * modules' ratings each time it starts (in the home pager, once it is the
+ * page shown); every view can be pulled to refresh.
  */
 export function DashboardScreen() {
   useScreenOrigin('dashboard');
   const cubit = useService(DashboardCubit);
   const programs = useService(ProgramsCubit);
   const previous = useService(GetPreviousApplySkillCubit);
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  // A dashboard built while a swipe brings it into view loads once the pager rests on it.
+  const started = useStartWhenShown(() => {
     void cubit.loadData();
     void programs.loadData();
     void previous.getPreviousApplySkillRating();
-  }, [cubit, programs, previous]);
+  });
 
   const state = useCubitState(cubit);
   const { showPreviousApplyCard } = useCubitState(useService(RemoteConfigCubit)).data;
+  if (!started) return <ToviraLoading />;
   switch (state.kind) {
     case 'initial':
       return <ScaffoldWidget testId="dashboard_empty" mainAxisAlignment="center" />;

@@ -1,8 +1,9 @@
-import { startTransition, useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { useCubitState } from '../../../core/bloc/cubit_hooks';
 import { useService } from '../../../core/di/service_provider';
 import type { Program } from '../../../domain/journey/program';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { useStartWhenShown } from '../../../widgets/pager_page';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 import { useScreenOrigin } from '../../../widgets/screen_origin';
 import { ToviraAppBar } from '../../../widgets/tovira_app_bar/tovira_app_bar';
@@ -10,22 +11,23 @@ import { ToviraBody } from '../../../widgets/tovira_body';
 import { ToviraError } from '../../../widgets/tovira_error';
 import { ToviraLoading } from '../../../widgets/tovira_loading';
 import { ProgramsCubit } from '../cubit/programs_cubit';
+import { ProgramsState } from '../cubit/programs_state';
 import { ProgramCard } from '../widgets/program_card';
 import { ProgramsEmptyState } from '../widgets/programs_empty_state';
 
-/** The programs tab: loads the learner's programs each time it starts and shows them as collapsible cards. */
+/**
+ * The programs tab: loads the learner's programs each time it starts (in the home pager, once it is the page
+ * shown) and shows them as collapsible cards.
+ */
 export function ProgramsScreen() {
   useScreenOrigin('programs');
   const cubit = useService(ProgramsCubit);
   const texts = useAppLocalizations();
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void cubit.loadData();
-  }, [cubit]);
+  // A programs tab built while a swipe brings it into view loads once the pager rests on it.
+  const started = useStartWhenShown(() => void cubit.loadData());
 
-  const state = useCubitState(cubit);
+  const held = useCubitState(cubit);
+  const state = started ? held : ProgramsState.loading();
   let body;
   switch (state.kind) {
     case 'initial':
