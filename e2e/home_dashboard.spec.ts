@@ -147,6 +147,22 @@ for (const viewport of VIEWPORTS) {
       expect(await navigationEvents(page)).toEqual([]);
     });
 
+    test('a tap on the bar highlights its tab at once; the address and the page follow when the pages have moved', async ({
+      page,
+    }) => {
+      await signIn(page);
+      await expect(page.getByTestId('dashboard-greeting')).toBeVisible();
+      // Read in the same task as the tap: the highlight does not wait for the pages to move.
+      const atTap = await page.evaluate(() => {
+        const programs = [...document.querySelectorAll('nav button')].find((b) => b.textContent === 'Programs');
+        (programs as HTMLButtonElement).click();
+        return [document.querySelector('nav button[aria-current="page"]')?.textContent, location.pathname];
+      });
+      expect(atTap).toEqual(['Programs', '/dashboard']);
+      await expectShellAt(page, 'programs');
+      expect(await navigationEvents(page)).toEqual([['programs', 'tap']]);
+    });
+
     test('a deep link to the programs while the dashboard is shown moves both the bar and the page', async ({
       page,
     }) => {

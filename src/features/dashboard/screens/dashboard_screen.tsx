@@ -15,6 +15,7 @@ import { EmptyState } from '../../../widgets/empty_state';
 import { JourneyCard } from '../../../widgets/journey_card/journey_card';
 import { css } from '../../../widgets/lib_colors';
 import { useStartWhenShown } from '../../../widgets/pager_page';
+import { useItemsInSteps } from '../../../widgets/use_items_in_steps';
 import { useScreenOrigin } from '../../../widgets/screen_origin';
 import { ScrollViewExpandable } from '../../../widgets/scroll_view_expandable';
 import { ToviraError } from '../../../widgets/tovira_error';
@@ -28,7 +29,7 @@ import { DashboardCubit } from '../cubit/dashboard_cubit';
 import type { DashboardSuccess } from '../cubit/dashboard_state';
 import { BitesList } from '../widgets/bites_list';
 import { AchievementCard } from '../widgets/achievement_card';
-import { ApplyAndGoalCards } from '../widgets/apply_and_goal_cards';
+import { ApplyAndGoalCards, dashboardCardsOf } from '../widgets/apply_and_goal_cards';
 import { PreviousModuleApplyCard } from '../widgets/previous_module_apply_card';
 import { dashboardPhaseTexts } from '../widgets/dashboard_phase_texts';
 import { NoBitesWidget } from '../widgets/no_bites_widget';
@@ -188,15 +189,17 @@ function SuccessWidget({ state, showPreviousApplyCard }: { state: DashboardSucce
   const texts = useAppLocalizations();
   const analytics = useService(AnalyticsRepository);
   const dashboardCubit = useService(DashboardCubit);
-  const { isMobileScreen } = useResponsiveScreen();
+  const phase = state.classroomState;
+  // With the practice cards, the top of the page fills a phone's first screen and costs the most to draw: the bites
+  // and what follows them come in the next frame, so that neither part holds the main thread long.
+  const cards = dashboardCardsOf(phase);
+  const withCards =
+    (cards.goal && state.getGoalSurvey() !== undefined) || (cards.applySkill && state.getApplyRate() !== undefined);
+  const belowCardsDrawn = useItemsInSteps(withCards ? 2 : 1, 1, 1) > 1 || !withCards;
   const module = state.getJourney();
   if (module === undefined) return null;
-  const phase = state.classroomState;
   const moduleId = module.id;
-  const classroom = module.classroom;
   const phaseTexts = dashboardPhaseTexts(phase, texts, module.title);
-  const achievement = state.getAchievement();
-  const bites = state.getBites();
   return (
     <ScaffoldWidget>
       {space(40)}
@@ -226,6 +229,25 @@ function SuccessWidget({ state, showPreviousApplyCard }: { state: DashboardSucce
           />
         </JourneyDataScope>
       )}
+      {belowCardsDrawn && <BelowCards state={state} />}
+      {space(40)}
+    </ScaffoldWidget>
+  );
+}
+
+/** The dashboard below its practice cards: what to do next, the classroom before its day, the certificate. */
+function BelowCards({ state }: { state: DashboardSuccess }) {
+  const texts = useAppLocalizations();
+  const { isMobileScreen } = useResponsiveScreen();
+  const module = state.getJourney();
+  const phase = state.classroomState;
+  const moduleId = module?.id;
+  const classroom = module?.classroom;
+  const phaseTexts = dashboardPhaseTexts(phase, texts, module?.title);
+  const achievement = state.getAchievement();
+  const bites = state.getBites();
+  return (
+    <>
       {bites.length === 0 && <NoBitesWidget message={phaseTexts.noBites} hasCertificate={achievement !== undefined} />}
       {state.completedAllMandatoryBites() && (
         <NoBitesWidget message={phaseTexts.allCompleted} hasCertificate={achievement !== undefined} />
@@ -249,7 +271,6 @@ function SuccessWidget({ state, showPreviousApplyCard }: { state: DashboardSucce
           <AchievementCard achievement={achievement} />
         </>
       )}
-      {space(40)}
-    </ScaffoldWidget>
+    </>
   );
 }
