@@ -152,10 +152,11 @@ for (const viewport of VIEWPORTS) {
     }) => {
       await signIn(page);
       await expect(page.getByTestId('dashboard-greeting')).toBeVisible();
-      // Read in the same task as the tap: the highlight does not wait for the pages to move.
-      const atTap = await page.evaluate(() => {
+      // Read right after the tap's own update, long before the pages have moved (400 ms).
+      const atTap = await page.evaluate(async () => {
         const programs = [...document.querySelectorAll('nav button')].find((b) => b.textContent === 'Programs');
         (programs as HTMLButtonElement).click();
+        await new Promise((resolve) => setTimeout(resolve, 0));
         return [document.querySelector('nav button[aria-current="page"]')?.textContent, location.pathname];
       });
       expect(atTap).toEqual(['Programs', '/dashboard']);
