@@ -190,12 +190,13 @@ function SuccessWidget({ state, showPreviousApplyCard }: { state: DashboardSucce
   const analytics = useService(AnalyticsRepository);
   const dashboardCubit = useService(DashboardCubit);
   const phase = state.classroomState;
-  // With the practice cards, the top of the page fills a phone's first screen and costs the most to draw: the bites
-  // and what follows them come in the next frame, so that neither part holds the main thread long.
+  // The practice cards cost the most to draw: with them, the first frame draws the top of the page, and the cards
+  // and what follows them come in the next one, as a transition that yields to the browser while it renders, so
+  // that no part holds the main thread long.
   const cards = dashboardCardsOf(phase);
   const withCards =
     (cards.goal && state.getGoalSurvey() !== undefined) || (cards.applySkill && state.getApplyRate() !== undefined);
-  const belowCardsDrawn = useItemsInSteps(withCards ? 2 : 1, 1, 1) > 1 || !withCards;
+  const restDrawn = useItemsInSteps(withCards ? 2 : 1, 1, 1) > 1 || !withCards;
   const module = state.getJourney();
   if (module === undefined) return null;
   const moduleId = module.id;
@@ -220,7 +221,7 @@ function SuccessWidget({ state, showPreviousApplyCard }: { state: DashboardSucce
       {space(24)}
       <SectionHeader>{phaseTexts.header}</SectionHeader>
       {space(16)}
-      {moduleId !== undefined && (
+      {restDrawn && moduleId !== undefined && (
         <JourneyDataScope cubit={dashboardCubit.journeyDataCubit}>
           <ApplyAndGoalCards
             moduleId={moduleId}
@@ -229,7 +230,7 @@ function SuccessWidget({ state, showPreviousApplyCard }: { state: DashboardSucce
           />
         </JourneyDataScope>
       )}
-      {belowCardsDrawn && <BelowCards state={state} />}
+      {restDrawn && <BelowCards state={state} />}
       {space(40)}
     </ScaffoldWidget>
   );
