@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { PagerPageShown, useStartWhenShown } from './pager_page';
+import { pause } from './testing/pager_swipe';
 
 function Probe({ start }: { start: () => void }) {
   return <p>{useStartWhenShown(start) ? 'started' : 'waiting'}</p>;
@@ -16,6 +17,18 @@ const page = (shown: boolean | undefined, start: () => void) =>
   );
 
 describe('useStartWhenShown', () => {
+  it('starts when the page is shown again after a swipe that passed over it moved on before the start', async () => {
+    const start = vi.fn();
+    const { rerender } = render(page(false, start));
+    rerender(page(true, start));
+    rerender(page(false, start));
+    await pause(0);
+    expect(start).not.toHaveBeenCalled();
+    rerender(page(true, start));
+    await pause(0);
+    expect(start).toHaveBeenCalledOnce();
+  });
+
   it.each([
     { name: 'outside a pager', shown: undefined },
     { name: 'on the page shown', shown: true },
@@ -26,16 +39,21 @@ describe('useStartWhenShown', () => {
     expect(screen.getByText('started')).toBeInTheDocument();
   });
 
-  it('waits on a page a swipe passes over, starts once when the pager rests on it, and never again', () => {
+  it('waits on a page a swipe passes over, starts once after the pager rests on it, and never again', async () => {
     const start = vi.fn();
     const { rerender } = render(page(false, start));
     expect(start).not.toHaveBeenCalled();
     expect(screen.getByText('waiting')).toBeInTheDocument();
     rerender(page(true, start));
+    // In a task of its own, after the one that changed the page.
+    expect(start).not.toHaveBeenCalled();
+    expect(screen.getByText('waiting')).toBeInTheDocument();
+    await pause(0);
     expect(start).toHaveBeenCalledOnce();
     expect(screen.getByText('started')).toBeInTheDocument();
     rerender(page(false, start));
     rerender(page(true, start));
+    await pause(0);
     expect(start).toHaveBeenCalledOnce();
     expect(screen.getByText('started')).toBeInTheDocument();
   });

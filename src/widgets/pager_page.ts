@@ -24,9 +24,18 @@ export function useStartWhenShown(start: () => void): boolean {
   latest.current = start;
   useEffect(() => {
     if (!shown || ran.current) return;
-    ran.current = true;
-    latest.current();
-    setStarted(true);
-  }, [shown]);
+    const run = () => {
+      ran.current = true;
+      latest.current();
+      setStarted(true);
+    };
+    if (shownWhenBuilt) {
+      run();
+      return;
+    }
+    // The page has just become the shown one: its loads start in a task of their own, after the page change.
+    const timer = setTimeout(run, 0);
+    return () => clearTimeout(timer);
+  }, [shown, shownWhenBuilt]);
   return started || shownWhenBuilt;
 }
