@@ -9,7 +9,6 @@ import 'keen-slider/keen-slider.min.css';
 import { PagerPageShown } from './pager_page';
 import {
   startTransition,
-  useEffect,
   useImperativeHandle,
   useRef,
   useState,
@@ -215,20 +214,6 @@ export function PagerView({
     }),
     [slider],
   );
-  // The page that was current until the last change of `current` stays built for one more task, and is dropped in
-  // a transition of its own: the change of page and the removal of a whole page do not share one long task.
-  const [lastCurrent, setLastCurrent] = useState(current);
-  const [leaving, setLeaving] = useState<number | undefined>(undefined);
-  if (lastCurrent !== current) {
-    setLastCurrent(current);
-    setLeaving(lazy ? lastCurrent : undefined);
-  }
-  useEffect(() => {
-    if (leaving === undefined) return;
-    const timer = setTimeout(() => startTransition(() => setLeaving(undefined)), 0);
-    return () => clearTimeout(timer);
-  }, [leaving]);
-  const built = (index: number) => !lazy || inView.has(index) || index === current || index === leaving;
   const label = pageLabel ?? ((index: number) => `${index + 1} / ${count}`);
   return (
     <div ref={container} className="keen-slider" style={style}>
@@ -246,7 +231,7 @@ export function PagerView({
           style={pageStyle}
         >
           <PagerPageShown.Provider value={index === current}>
-            {built(index) ? build(index) : null}
+            {!lazy || inView.has(index) || index === current ? build(index) : null}
           </PagerPageShown.Provider>
         </div>
       ))}
