@@ -5,43 +5,13 @@
 //   npm run bench:first-screen [-- --runs 8 --no-build]
 import { chromium } from 'playwright-core';
 import { APP_DIST, BASELINE_DIST, buildBoth } from './builds.mjs';
-import {
-  PHONE_CONTEXT,
-  QUIET_CHROMIUM,
-  applyPhoneProfile,
-  chromiumPath,
-  median,
-  parseFlags,
-} from './phone_profile.mjs';
+import { LOG_IN_BUTTON, firstScreenOnce as once } from './first_screen_once.mjs';
+import { QUIET_CHROMIUM, chromiumPath, median, parseFlags } from './phone_profile.mjs';
 import { serveBuild } from './serve_build.mjs';
-import { shownAt, watchShown } from './shown_at.mjs';
-
-/** Both pages' first screen: the button "Log in". */
-const LOG_IN_BUTTON = { selector: 'button, [role="button"]', name: 'Log in' };
 
 const flags = parseFlags(process.argv.slice(2));
 const runs = Number(flags.runs ?? 7);
 if (!flags['no-build']) await buildBoth();
-
-/** Opens `url` in a fresh context and times it until the button named `name` shows. */
-async function once(browser, url, target) {
-  const context = await browser.newContext(PHONE_CONTEXT);
-  const page = await context.newPage();
-  await applyPhoneProfile(context, page);
-  await watchShown(page, target);
-  await page.goto(url, { waitUntil: 'commit' });
-  const ms = await shownAt(page);
-  const { fcp, bytes } = await page.evaluate((shown) => {
-    const [navigation] = performance.getEntriesByType('navigation');
-    const before = performance.getEntriesByType('resource').filter((entry) => entry.responseEnd <= shown);
-    return {
-      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
-      bytes: [navigation, ...before].reduce((sum, entry) => sum + entry.transferSize, 0),
-    };
-  }, ms);
-  await context.close();
-  return { ms, fcp, bytes };
-}
 
 const [app, baseline] = await Promise.all([serveBuild(APP_DIST), serveBuild(BASELINE_DIST)]);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: QUIET_CHROMIUM });
