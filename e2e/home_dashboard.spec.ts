@@ -132,6 +132,38 @@ for (const viewport of VIEWPORTS) {
       expect(await navigationEvents(tab)).toEqual([]);
     });
 
+    test('a drag past the middle and back again changes neither the tab nor the analytics', async ({ page }) => {
+      await signIn(page);
+      await expect(page.getByTestId('dashboard-greeting')).toBeVisible();
+      const box = (await page.locator('.keen-slider').boundingBox())!;
+      const y = box.y + box.height / 2;
+      await page.mouse.move(box.x + box.width * 0.9, y);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width * 0.2, y, { steps: 10 });
+      await page.mouse.move(box.x + box.width * 0.9, y, { steps: 10 });
+      await page.mouse.up();
+      await page.waitForTimeout(800);
+      await expectShellAt(page, 'dashboard');
+      expect(await navigationEvents(page)).toEqual([]);
+    });
+
+    test('a tap on the bar highlights its tab at once; the address and the page follow when the pages have moved', async ({
+      page,
+    }) => {
+      await signIn(page);
+      await expect(page.getByTestId('dashboard-greeting')).toBeVisible();
+      // Read right after the tap's own update, long before the pages have moved (400 ms).
+      const atTap = await page.evaluate(async () => {
+        const programs = [...document.querySelectorAll('nav button')].find((b) => b.textContent === 'Programs');
+        (programs as HTMLButtonElement).click();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        return [document.querySelector('nav button[aria-current="page"]')?.textContent, location.pathname];
+      });
+      expect(atTap).toEqual(['Programs', '/dashboard']);
+      await expectShellAt(page, 'programs');
+      expect(await navigationEvents(page)).toEqual([['programs', 'tap']]);
+    });
+
     test('a deep link to the programs while the dashboard is shown moves both the bar and the page', async ({
       page,
     }) => {

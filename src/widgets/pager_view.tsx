@@ -1,6 +1,12 @@
 import bezier from 'bezier-easing';
-import { useKeenSlider, type KeenSliderOptions, type KeenSliderPlugin } from 'keen-slider/react';
+import {
+  useKeenSlider,
+  type KeenSliderInstance,
+  type KeenSliderOptions,
+  type KeenSliderPlugin,
+} from 'keen-slider/react';
 import 'keen-slider/keen-slider.min.css';
+import { PagerPageShown } from './pager_page';
 import {
   startTransition,
   useImperativeHandle,
@@ -40,6 +46,17 @@ interface PagerViewProps {
   readonly pageStyle?: CSSProperties;
   /** Names each page for assistive technology, such as "1 / 3". */
   readonly pageLabel?: (index: number) => string;
+  /**
+   * Reports only the page the pager comes to rest on, in a task of its own once the swipe or animation has ended,
+   * instead of every page it passes in the frame that passes it: what the report sets off (a route change, say)
+   * then neither runs nor draws during the swipe.
+   */
+  readonly reportAtRest?: boolean;
+  /**
+   * With `reportAtRest`: runs each time a swipe or animation has ended, with the page the pager rests on, after
+   * `onPageChanged` when that page is a new one.
+   */
+  readonly onRest?: (index: number) => void;
 }
 
 /**
@@ -89,12 +106,16 @@ export function PagerView({
   style,
   pageStyle,
   pageLabel,
+  reportAtRest = false,
+  onRest,
 }: PagerViewProps) {
   const count = 'count' in pages ? pages.count : pages.length;
   const build = 'count' in pages ? pages.build : (index: number) => pages[index];
   const lazy = 'count' in pages;
   const latest = useRef(onPageChanged);
   latest.current = onPageChanged;
+  const latestRest = useRef(onRest);
+  latestRest.current = onRest;
   /** The page a jump goes to: the page changes on the way there are not reported. */
   const jumpTarget = useRef<number | undefined>(undefined);
   // The options stay the same for the pager's life: the slider starts over when they change.
@@ -106,6 +127,23 @@ export function PagerView({
     asked.current = next;
     setInViewState(next);
   };
+  /** With `reportAtRest`: the page last reached while the pager was moving, not reported yet. */
+  const unreported = useRef<number | undefined>(undefined);
+  /** With `reportAtRest`: the page the pager last rested on; coming back to it reports nothing. */
+  const rested = useRef(first);
+  const dragging = useRef(false);
+  const reportIfAtRest = (instance: KeenSliderInstance) => {
+    if (dragging.current || instance.animator.active) return;
+    const page = unreported.current;
+    unreported.current = undefined;
+    const changed = page !== undefined && page !== rested.current;
+    if (changed) rested.current = page;
+    const at = rested.current;
+    setTimeout(() => {
+      if (changed) latest.current(at);
+      latestRest.current?.(at);
+    }, 0);
+  };
   const options: KeenSliderOptions = {
     initial: first,
     slideChanged: (instance) => {
@@ -114,12 +152,24 @@ export function PagerView({
         if (rel === jumpTarget.current) jumpTarget.current = undefined;
         return;
       }
-      latest.current(rel);
+      if (!reportAtRest) {
+        latest.current(rel);
+        return;
+      }
+      unreported.current = rel;
+      reportIfAtRest(instance);
     },
     // A swipe that starts ends any jump still under way: what it reaches is reported.
     dragStarted: () => {
       jumpTarget.current = undefined;
+      dragging.current = true;
     },
+    // A release starts the snap animation, whose end reports; a release at rest reports at once.
+    dragEnded: (instance) => {
+      dragging.current = false;
+      setTimeout(() => reportIfAtRest(instance), 0);
+    },
+    animationEnded: reportIfAtRest,
     detailsChanged: (instance) => {
       if (!lazy) return;
       const details = instance.track.details;
@@ -146,6 +196,8 @@ export function PagerView({
         if (instance === null) return;
         if (instance.track.details.rel === index) return;
         jumpTarget.current = index;
+        unreported.current = undefined;
+        rested.current = index;
         // The track is set at the page at once, without reading the layout. A slider that measured itself while
         // the pager was hidden holds no width: it starts over at the page, measuring itself again.
         if (instance.size > 1) {
@@ -178,7 +230,9 @@ export function PagerView({
           aria-hidden={index !== current}
           style={pageStyle}
         >
-          {!lazy || inView.has(index) || index === current ? build(index) : null}
+          <PagerPageShown.Provider value={index === current}>
+            {!lazy || inView.has(index) || index === current ? build(index) : null}
+          </PagerPageShown.Provider>
         </div>
       ))}
     </div>

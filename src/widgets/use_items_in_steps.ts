@@ -10,15 +10,15 @@ export const ITEMS_PER_FRAME = 40;
 
 /**
  * How many of `total` items a long list draws now: the first frame's share
- * at once, then more in each animation frame, as a transition that input
- * can interrupt, until all are drawn.
+ * (`first`) at once, then `perFrame` more in each animation frame, as a
+ * transition that input can interrupt, until all are drawn.
  */
-export function useItemsInSteps(total: number): number {
-  const [shown, setShown] = useState(ITEMS_FIRST_FRAME);
+export function useItemsInSteps(total: number, first = ITEMS_FIRST_FRAME, perFrame = ITEMS_PER_FRAME): number {
+  const [shown, setShown] = useState(first);
   useEffect(() => {
     if (shown >= total) return;
-    const frame = requestAnimationFrame(() => startTransition(() => setShown(shown + ITEMS_PER_FRAME)));
+    const frame = requestAnimationFrame(() => startTransition(() => setShown(shown + perFrame)));
     return () => cancelAnimationFrame(frame);
-  }, [shown, total]);
+  }, [shown, total, perFrame]);
   return shown;
 }

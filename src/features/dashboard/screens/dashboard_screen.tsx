@@ -1,4 +1,4 @@
-import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { type CSSProperties, type ReactNode } from 'react';
 import { AnalyticsRepository } from '../../../core/analytics/analytics_repository';
 import { AuthCubit } from '../../../core/auth/auth_cubit';
 import { useCubitState } from '../../../core/bloc/cubit_hooks';
@@ -14,6 +14,8 @@ import { assetUrl } from '../../../platform/assets';
 import { EmptyState } from '../../../widgets/empty_state';
 import { JourneyCard } from '../../../widgets/journey_card/journey_card';
 import { css } from '../../../widgets/lib_colors';
+import { useStartWhenShown } from '../../../widgets/pager_page';
+import { useItemsInSteps } from '../../../widgets/use_items_in_steps';
 import { useScreenOrigin } from '../../../widgets/screen_origin';
 import { ScrollViewExpandable } from '../../../widgets/scroll_view_expandable';
 import { ToviraError } from '../../../widgets/tovira_error';
@@ -27,7 +29,7 @@ import { DashboardCubit } from '../cubit/dashboard_cubit';
 import type { DashboardSuccess } from '../cubit/dashboard_state';
 import { BitesList } from '../widgets/bites_list';
 import { AchievementCard } from '../widgets/achievement_card';
-import { ApplyAndGoalCards } from '../widgets/apply_and_goal_cards';
+import { ApplyAndGoalCards, dashboardCardsOf } from '../widgets/apply_and_goal_cards';
 import { PreviousModuleApplyCard } from '../widgets/previous_module_apply_card';
 import { dashboardPhaseTexts } from '../widgets/dashboard_phase_texts';
 import { NoBitesWidget } from '../widgets/no_bites_widget';
@@ -38,24 +40,24 @@ import { previousModuleRatingToShow } from '../widgets/previous_module_rating';
  * for where the learner stands relative to the classroom session, the
  * module's practice cards, its classroom before the classroom day and its
  * certificate. It loads the dashboard, the programs and the earlier
- * modules' ratings each time it starts; every view can be pulled to refresh.
+ * modules' ratings each time it starts (in the home pager, once it is the
+ * page shown); every view can be pulled to refresh.
  */
 export function DashboardScreen() {
   useScreenOrigin('dashboard');
   const cubit = useService(DashboardCubit);
   const programs = useService(ProgramsCubit);
   const previous = useService(GetPreviousApplySkillCubit);
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  // A dashboard built while a swipe brings it into view loads once the pager rests on it.
+  const started = useStartWhenShown(() => {
     void cubit.loadData();
     void programs.loadData();
     void previous.getPreviousApplySkillRating();
-  }, [cubit, programs, previous]);
+  });
 
   const state = useCubitState(cubit);
   const { showPreviousApplyCard } = useCubitState(useService(RemoteConfigCubit)).data;
+  if (!started) return <ToviraLoading />;
   switch (state.kind) {
     case 'initial':
       return <ScaffoldWidget testId="dashboard_empty" mainAxisAlignment="center" />;
@@ -187,15 +189,18 @@ function SuccessWidget({ state, showPreviousApplyCard }: { state: DashboardSucce
   const texts = useAppLocalizations();
   const analytics = useService(AnalyticsRepository);
   const dashboardCubit = useService(DashboardCubit);
-  const { isMobileScreen } = useResponsiveScreen();
+  const phase = state.classroomState;
+  // The practice cards cost the most to draw: with them, the first frame draws the top of the page, and the cards
+  // and what follows them come in the next one, as a transition that yields to the browser while it renders, so
+  // that no part holds the main thread long.
+  const cards = dashboardCardsOf(phase);
+  const withCards =
+    (cards.goal && state.getGoalSurvey() !== undefined) || (cards.applySkill && state.getApplyRate() !== undefined);
+  const restDrawn = useItemsInSteps(withCards ? 2 : 1, 1, 1) > 1 || !withCards;
   const module = state.getJourney();
   if (module === undefined) return null;
-  const phase = state.classroomState;
   const moduleId = module.id;
-  const classroom = module.classroom;
   const phaseTexts = dashboardPhaseTexts(phase, texts, module.title);
-  const achievement = state.getAchievement();
-  const bites = state.getBites();
   return (
     <ScaffoldWidget>
       {space(40)}
@@ -216,7 +221,7 @@ function SuccessWidget({ state, showPreviousApplyCard }: { state: DashboardSucce
       {space(24)}
       <SectionHeader>{phaseTexts.header}</SectionHeader>
       {space(16)}
-      {moduleId !== undefined && (
+      {restDrawn && moduleId !== undefined && (
         <JourneyDataScope cubit={dashboardCubit.journeyDataCubit}>
           <ApplyAndGoalCards
             moduleId={moduleId}
@@ -225,6 +230,25 @@ function SuccessWidget({ state, showPreviousApplyCard }: { state: DashboardSucce
           />
         </JourneyDataScope>
       )}
+      {restDrawn && <BelowCards state={state} />}
+      {space(40)}
+    </ScaffoldWidget>
+  );
+}
+
+/** The dashboard below its practice cards: what to do next, the classroom before its day, the certificate. */
+function BelowCards({ state }: { state: DashboardSuccess }) {
+  const texts = useAppLocalizations();
+  const { isMobileScreen } = useResponsiveScreen();
+  const module = state.getJourney();
+  const phase = state.classroomState;
+  const moduleId = module?.id;
+  const classroom = module?.classroom;
+  const phaseTexts = dashboardPhaseTexts(phase, texts, module?.title);
+  const achievement = state.getAchievement();
+  const bites = state.getBites();
+  return (
+    <>
       {bites.length === 0 && <NoBitesWidget message={phaseTexts.noBites} hasCertificate={achievement !== undefined} />}
       {state.completedAllMandatoryBites() && (
         <NoBitesWidget message={phaseTexts.allCompleted} hasCertificate={achievement !== undefined} />
@@ -248,7 +272,6 @@ function SuccessWidget({ state, showPreviousApplyCard }: { state: DashboardSucce
           <AchievementCard achievement={achievement} />
         </>
       )}
-      {space(40)}
-    </ScaffoldWidget>
+    </>
   );
 }

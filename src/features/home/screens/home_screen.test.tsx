@@ -104,6 +104,33 @@ describe('HomeScreen', () => {
     expect(shownPages()).toEqual([to]);
   });
 
+  it('highlights a tapped tab at once, while the route follows when the pager comes to rest there', async () => {
+    const { navigation, location } = await openHome('/dashboard');
+    await act(async () => screen.getByRole('button', { name: 'My Profile' }).click());
+    expect(currentItem()).toBe('My Profile');
+    expect(location()).toBe('/dashboard');
+    await pause(600);
+    expect(location()).toBe('/profile');
+    expect(currentItem()).toBe('My Profile');
+    expect(navigation()).toEqual([['profile', 'tap']]);
+  });
+
+  it('takes a tap back to the current tab half-way through a tap, and counts the next swipe as a swipe', async () => {
+    const { navigation, location } = await openHome('/dashboard');
+    await act(async () => screen.getByRole('button', { name: 'Programs' }).click());
+    // Past the middle: the pager stands on the programs, not yet at rest.
+    await pause(300);
+    await act(async () => screen.getByRole('button', { name: 'Dashboard' }).click());
+    expect(currentItem()).toBe('Dashboard');
+    await pause(600);
+    expect(location()).toBe('/dashboard');
+    expect(currentItem()).toBe('Dashboard');
+    expect(navigation()).toEqual([]);
+    await swipePager('left');
+    expect(navigation()).toEqual([['programs', 'swipe']]);
+    expect(currentItem()).toBe('Programs');
+  });
+
   it('moves the bar and the pager to a tab the route changes to from elsewhere, without an event', async () => {
     const { router, navigation, origins } = await openHome('/dashboard');
     await act(() => router.goNamed('programs'));

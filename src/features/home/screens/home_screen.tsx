@@ -94,6 +94,9 @@ export function HomeScreen({ initialTabIndex }: HomeScreenProps) {
   const index = indexOf(initialTabIndex);
   const pager = useRef<PageController>(null);
   const [transitions] = useState(() => new HomeTabTransitions(index));
+  // The tab a tap on the bar is moving to: the bar highlights it at once, and the route follows when the pager
+  // comes to rest there.
+  const [tapped, setTapped] = useState<number | undefined>(undefined);
   const started = useRef(false);
   // Push-message handling starts once the home shell has been laid out, so the notification permission is first
   // asked when the learner reaches it; the once-guard keeps a development double start from asking twice.
@@ -108,7 +111,10 @@ export function HomeScreen({ initialTabIndex }: HomeScreenProps) {
   // waits until the shell is shown again: hidden, it cannot measure its pages.
   const { isTop } = usePage();
   useLayoutEffect(() => {
-    if (isTop && transitions.routeChanged(index)) pager.current?.jumpToPage(index);
+    if (isTop && transitions.routeChanged(index)) {
+      setTapped(undefined);
+      pager.current?.jumpToPage(index);
+    }
   }, [index, isTop, transitions]);
 
   const changePage = (target: number) => {
@@ -121,6 +127,7 @@ export function HomeScreen({ initialTabIndex }: HomeScreenProps) {
       return;
     }
     if (!transitions.tap(target, index, controller.page)) return;
+    setTapped(target === index ? undefined : target);
     controller.animateToPage(target, TAB_ANIMATION_MILLISECONDS, 'ease');
   };
 
@@ -133,6 +140,14 @@ export function HomeScreen({ initialTabIndex }: HomeScreenProps) {
     analytics.setOrigin(homeTabOrigins[page] ?? 'dashboard');
   };
 
+  // Wherever the pager came to rest, a tap's animation is over: back on the tab it left (a swipe took over), the
+  // bar shows that tab again.
+  const pagerRested = () => {
+    transitions.rested();
+    setTapped(undefined);
+  };
+
+  const highlighted = tabAt(tapped ?? index);
   return (
     <div
       data-testid="home-screen"
@@ -143,13 +158,15 @@ export function HomeScreen({ initialTabIndex }: HomeScreenProps) {
         backgroundColor: css(colors.silverGrey),
       }}
     >
-      {!isMobileScreen && <HomeNavigation current={tabAt(index)} onSelect={changePage} side />}
+      {!isMobileScreen && <HomeNavigation current={highlighted} onSelect={changePage} side />}
       <Suspense fallback={<div style={{ flex: 1 }} />}>
         <PagerView
           controller={pager}
           current={index}
           initial={index}
           onPageChanged={pageViewChanged}
+          reportAtRest
+          onRest={pagerRested}
           pageLabel={(page) => labels[tabAt(page)]}
           style={{ flex: 1, minHeight: 0, minWidth: 0 }}
           pageStyle={{
@@ -162,7 +179,7 @@ export function HomeScreen({ initialTabIndex }: HomeScreenProps) {
           pages={{ count: homeTabs.length, build: (page) => <HomeTabPage tab={tabAt(page)} /> }}
         />
       </Suspense>
-      {isMobileScreen && <HomeNavigation current={tabAt(index)} onSelect={changePage} side={false} />}
+      {isMobileScreen && <HomeNavigation current={highlighted} onSelect={changePage} side={false} />}
     </div>
   );
 }

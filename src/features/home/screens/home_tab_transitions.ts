@@ -45,6 +45,12 @@ export class HomeTabTransitions {
     return 'tap';
   }
 
+  /** The pager came to rest: a tap's animation has ended, wherever it ended. */
+  rested(): void {
+    this.clickTransition = false;
+    this.clickTarget = -1;
+  }
+
   /**
    * The route's tab became `index`: true when the pager must jump there,
    * because the change came from elsewhere than the pager. While a tap's

@@ -20,7 +20,7 @@ import { BitesCubit } from '../../bite/cubit/bites_cubit';
 import { BitesRepository } from '../../bite/repository/bites_repository';
 import { ProgramsCubit } from '../cubit/programs_cubit';
 import { ProgramRepository } from '../repository/program_repository';
-import { programsWithin } from './programs_screen';
+import { journeysShown } from './programs_screen';
 
 const shells: RouteShells = { outer: (_info, child) => <>{child}</>, inner: (child) => <>{child}</> };
 
@@ -161,17 +161,22 @@ describe('ProgramsScreen', () => {
   });
 });
 
-describe('programsWithin', () => {
+describe('journeysShown', () => {
   const withJourneys = (count: number) =>
     new Program({ journeys: Array.from({ length: count }, (_, i) => new Journey({ id: String(i) })) });
   const programs = [withJourneys(10), withJourneys(5), new Program(), withJourneys(20), withJourneys(3)];
 
   it.each([
-    ['as many programs as fit the budget', 0, 15, 3],
-    ['at least one program, however large', 3, 12, 4],
-    ['the rest, from where the last step ended', 3, 30, 5],
-    ['nothing past the end', 5, 30, 5],
-  ])('takes %s', (_name, start, budget, end) => {
-    expect(programsWithin(programs, start, budget)).toBe(end);
+    ['the first program cut at a small budget', 6, [6]],
+    ['the programs that fit, the next one cut', 12, [10, 2]],
+    ['no program past a budget used up, not even one without journeys', 15, [10, 5]],
+    ['a program without journeys once the budget reaches past the one before it', 16, [10, 5, 0, 1]],
+    ['every journey of every program for a budget past them all', 100, [10, 5, 0, 20, 3]],
+  ])('draws %s', (_name, budget, shown) => {
+    expect(journeysShown(programs, budget)).toEqual(shown);
+  });
+
+  it('draws at least the first program, even without journeys', () => {
+    expect(journeysShown([new Program(), withJourneys(2)], 0)).toEqual([0]);
   });
 });

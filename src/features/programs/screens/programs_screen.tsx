@@ -1,8 +1,9 @@
-import { startTransition, useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { useCubitState } from '../../../core/bloc/cubit_hooks';
 import { useService } from '../../../core/di/service_provider';
 import type { Program } from '../../../domain/journey/program';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { useStartWhenShown } from '../../../widgets/pager_page';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 import { useScreenOrigin } from '../../../widgets/screen_origin';
 import { ToviraAppBar } from '../../../widgets/tovira_app_bar/tovira_app_bar';
@@ -10,22 +11,23 @@ import { ToviraBody } from '../../../widgets/tovira_body';
 import { ToviraError } from '../../../widgets/tovira_error';
 import { ToviraLoading } from '../../../widgets/tovira_loading';
 import { ProgramsCubit } from '../cubit/programs_cubit';
+import { ProgramsState } from '../cubit/programs_state';
 import { ProgramCard } from '../widgets/program_card';
 import { ProgramsEmptyState } from '../widgets/programs_empty_state';
 
-/** The programs tab: loads the learner's programs each time it starts and shows them as collapsible cards. */
+/**
+ * The programs tab: loads the learner's programs each time it starts (in the home pager, once it is the page
+ * shown) and shows them as collapsible cards.
+ */
 export function ProgramsScreen() {
   useScreenOrigin('programs');
   const cubit = useService(ProgramsCubit);
   const texts = useAppLocalizations();
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void cubit.loadData();
-  }, [cubit]);
+  // A programs tab built while a swipe brings it into view loads once the pager rests on it.
+  const started = useStartWhenShown(() => void cubit.loadData());
 
-  const state = useCubitState(cubit);
+  const held = useCubitState(cubit);
+  const state = started ? held : ProgramsState.loading();
   let body;
   switch (state.kind) {
     case 'initial':
@@ -53,41 +55,48 @@ export function ProgramsScreen() {
 }
 
 /**
- * About how many journey cards the list shows in its first frame (more than
- * a screen holds) and adds in each later one: a long list appears in steps.
+ * About how many journey cards the list draws in its first frame (what a
+ * phone's screen holds) and adds in each later one: a long list appears in
+ * steps, below the part the learner sees first.
  */
-export const JOURNEY_CARDS_FIRST_FRAME = 12;
+export const JOURNEY_CARDS_FIRST_FRAME = 6;
 export const JOURNEY_CARDS_PER_FRAME = 30;
 
-/** How many of the programs hold about `budget` journey cards between them (at least one program). */
-export function programsWithin(programs: readonly Program[], start: number, budget: number): number {
-  let end = start;
-  let cards = 0;
-  while (end < programs.length && (end === start || cards + (programs[end]?.journeys?.length ?? 0) <= budget)) {
-    cards += programs[end]?.journeys?.length ?? 0;
-    end++;
+/**
+ * For a budget of journey cards, how many of its journeys each program drawn
+ * so far shows: the programs in order, the last one cut at the budget, and
+ * always the first. The list is whole once the budget exceeds the journeys.
+ */
+export function journeysShown(programs: readonly Program[], budget: number): readonly number[] {
+  const shown: number[] = [];
+  let before = 0;
+  for (const program of programs) {
+    if (shown.length > 0 && before >= budget) break;
+    const count = program.journeys?.length ?? 0;
+    shown.push(Math.min(count, Math.max(budget - before, 0)));
+    before += count;
   }
-  return end;
+  return shown;
 }
 
 function FilledProgramList({ programs, onRefresh }: { programs: readonly Program[]; onRefresh: () => Promise<void> }) {
-  // The programs shown so far: the first frame holds those the learner sees first, and each later frame adds
+  // The journey cards drawn so far: the first frame holds those the learner sees first, and each later frame adds
   // some more, so a learner with many programs can scroll and tap at once instead of waiting for all of them.
-  const [shown, setShown] = useState(() => programsWithin(programs, 0, JOURNEY_CARDS_FIRST_FRAME));
+  const [budget, setBudget] = useState(JOURNEY_CARDS_FIRST_FRAME);
+  const total = programs.reduce((sum, program) => sum + (program.journeys?.length ?? 0), 0);
   useEffect(() => {
-    if (shown >= programs.length) return;
-    const frame = requestAnimationFrame(() =>
-      startTransition(() => setShown(programsWithin(programs, shown, JOURNEY_CARDS_PER_FRAME))),
-    );
+    if (budget > total) return;
+    const frame = requestAnimationFrame(() => startTransition(() => setBudget(budget + JOURNEY_CARDS_PER_FRAME)));
     return () => cancelAnimationFrame(frame);
-  }, [programs, shown]);
+  }, [budget, total]);
+  const shown = journeysShown(programs, budget);
   return (
     <PullToRefresh onRefresh={onRefresh} strokeWidth={2.5}>
       <ToviraBody>
         <div data-testid="filledProgramList" style={{ display: 'flex', flexDirection: 'column' }}>
-          {programs.slice(0, shown).map((program, index) => (
+          {programs.slice(0, shown.length).map((program, index) => (
             <div key={`${program.id ?? ''}-${index}`} style={{ marginBottom: 16 }}>
-              <ProgramCard program={program} />
+              <ProgramCard program={program} journeysShown={shown[index]} />
             </div>
           ))}
         </div>

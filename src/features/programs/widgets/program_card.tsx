@@ -14,10 +14,11 @@ import { SvgPicture } from '../../../widgets/svg_picture';
 
 /**
  * One program: a collapsible card, expanded when it is created, whose body
- * is the grid of its journeys' cards. Expanding and collapsing raise their
+ * is the grid of its journeys' cards (the first `journeysShown` of them,
+ * while a long list is drawn in steps). Expanding and collapsing raise their
  * events (for a program with an id).
  */
-export function ProgramCard({ program }: { program: Program }) {
+export function ProgramCard({ program, journeysShown }: { program: Program; journeysShown?: number | undefined }) {
   const [expanded, setExpanded] = useState(true);
   const analytics = useService(AnalyticsRepository);
   const { colors } = useToviraTheme();
@@ -68,7 +69,7 @@ export function ProgramCard({ program }: { program: Program }) {
                 alignItems: 'stretch',
               }}
             >
-              {(program.journeys ?? []).map((journey, index) => (
+              {(program.journeys ?? []).slice(0, journeysShown).map((journey, index) => (
                 <JourneyCard
                   key={`${journey.id ?? ''}-${index}`}
                   journey={journey}
