@@ -5,11 +5,7 @@
 //   home shell      the session is restored (the profile has been answered) and the home shell is shown
 //
 //   npm run bench:returning [-- --runs 5 --no-build]
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { FIXTURE_ACCOUNT_PASSWORD } from '../fixtures/oidc/accounts.mjs';
 import { APP_DIST, BASELINE_DIST, buildBoth } from './builds.mjs';
 import {
   PHONE_CONTEXT,
@@ -19,6 +15,7 @@ import {
   median,
   parseFlags,
 } from './phone_profile.mjs';
+import { returningProfile } from './returning_profile.mjs';
 import { serveBuild } from './serve_build.mjs';
 import { shownAt, watchShown } from './shown_at.mjs';
 
@@ -27,30 +24,11 @@ const runs = Number(flags.runs ?? 5);
 if (!flags['no-build']) await buildBoth();
 
 const [app, baseline] = await Promise.all([serveBuild(APP_DIST, { fakes: true }), serveBuild(BASELINE_DIST)]);
-const profileDir = mkdtempSync(join(tmpdir(), 'tovira-returning-'));
+const learner = returningProfile('tovira-returning-');
 const contextOptions = PHONE_CONTEXT;
-const launch = () =>
-  chromium.launchPersistentContext(profileDir, {
-    executablePath: chromiumPath(),
-    args: QUIET_CHROMIUM,
-    ...contextOptions,
-  });
-
-async function signInOnce() {
-  const context = await launch();
-  const page = context.pages()[0] ?? (await context.newPage());
-  await page.goto(`${app.origin}/`);
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
-  await page.locator('#login').fill('learner@tovira.test');
-  await page.locator('#password').fill(FIXTURE_ACCOUNT_PASSWORD);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.waitForURL(/\/dashboard/, { timeout: 30_000 });
-  await page.waitForResponse(/\/user-api\/v7\/profile/);
-  await context.close();
-}
 
 async function returningStart() {
-  const context = await launch();
+  const context = await learner.launch();
   const page = context.pages()[0] ?? (await context.newPage());
   await applyPhoneProfile(context, page, { cacheOff: true });
   await watchShown(page, { selector: 'nav, [role="navigation"]' });
@@ -84,7 +62,7 @@ const A = [];
 const B = [];
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: QUIET_CHROMIUM });
 try {
-  await signInOnce();
+  await learner.signInOnce(app.origin);
   for (let i = 0; i <= runs; i++) {
     const a = await returningStart();
     const b = await emptyPage(browser);
@@ -95,7 +73,7 @@ try {
 } finally {
   await browser.close();
   await Promise.all([app.close(), baseline.close()]);
-  rmSync(profileDir, { recursive: true, force: true });
+  learner.remove();
 }
 
 const figure = (name, pick) => {

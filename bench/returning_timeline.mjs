@@ -10,13 +10,9 @@
 // A look-up aid, not a figure to compare: `returning_learner.mjs` measures.
 //
 //   npm run bench:timeline [-- --runs 1 --no-build]
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium } from 'playwright-core';
-import { FIXTURE_ACCOUNT_PASSWORD } from '../fixtures/oidc/accounts.mjs';
 import { APP_DIST, buildBoth } from './builds.mjs';
-import { PHONE_CONTEXT, QUIET_CHROMIUM, applyPhoneProfile, chromiumPath, parseFlags } from './phone_profile.mjs';
+import { applyPhoneProfile, parseFlags } from './phone_profile.mjs';
+import { returningProfile } from './returning_profile.mjs';
 import { serveBuild } from './serve_build.mjs';
 
 const flags = parseFlags(process.argv.slice(2));
@@ -99,29 +95,10 @@ function instrument() {
 }
 
 const app = await serveBuild(APP_DIST, { fakes: true });
-const profileDir = mkdtempSync(join(tmpdir(), 'tovira-timeline-'));
-const launch = () =>
-  chromium.launchPersistentContext(profileDir, {
-    executablePath: chromiumPath(),
-    args: QUIET_CHROMIUM,
-    ...PHONE_CONTEXT,
-  });
-
-async function signInOnce() {
-  const context = await launch();
-  const page = context.pages()[0] ?? (await context.newPage());
-  await page.goto(`${app.origin}/`);
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
-  await page.locator('#login').fill('learner@tovira.test');
-  await page.locator('#password').fill(FIXTURE_ACCOUNT_PASSWORD);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.waitForURL(/\/dashboard/, { timeout: 30_000 });
-  await page.waitForResponse(/\/user-api\/v7\/profile/);
-  await context.close();
-}
+const learner = returningProfile('tovira-timeline-');
 
 async function recordStart() {
-  const context = await launch();
+  const context = await learner.launch();
   const page = context.pages()[0] ?? (await context.newPage());
   const cdp = await applyPhoneProfile(context, page, { cacheOff: true });
   const priorities = new Map();
@@ -158,7 +135,7 @@ async function recordStart() {
 
 const pad = (value, width) => String(value).padStart(width);
 try {
-  await signInOnce();
+  await learner.signInOnce(app.origin);
   await recordStart(); // warm-up
   for (let run = 1; run <= runs; run++) {
     const { resources, steps, frames } = await recordStart();
@@ -176,5 +153,5 @@ try {
   }
 } finally {
   await app.close();
-  rmSync(profileDir, { recursive: true, force: true });
+  learner.remove();
 }

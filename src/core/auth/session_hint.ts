@@ -1,3 +1,5 @@
+import { localStorageOrNone, removeQuietly } from '../../platform/preferences/local_storage';
+
 /**
  * Whether this device may hold a stored session, known without opening the
  * credential store (which takes a slow phone a good part of a second): set
@@ -16,7 +18,7 @@ export interface SessionHint {
 const KEY = 'tovira.session.stored';
 
 /** The hint in the device's local storage; every failure of the storage reads as "no hint" and is otherwise ignored. */
-export function storedSessionHint(storage: () => Storage | undefined = localStore): SessionHint {
+export function storedSessionHint(storage: () => Storage | undefined = localStorageOrNone): SessionHint {
   return {
     mayHoldSession() {
       try {
@@ -33,19 +35,7 @@ export function storedSessionHint(storage: () => Storage | undefined = localStor
       }
     },
     forget() {
-      try {
-        storage()?.removeItem(KEY);
-      } catch {
-        // nothing kept
-      }
+      removeQuietly(storage, KEY);
     },
   };
-}
-
-function localStore(): Storage | undefined {
-  try {
-    return typeof localStorage === 'undefined' ? undefined : localStorage;
-  } catch {
-    return undefined;
-  }
 }

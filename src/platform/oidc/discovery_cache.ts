@@ -1,4 +1,5 @@
 import type { OidcMetadata } from 'oidc-client-ts';
+import { localStorageOrNone, removeQuietly } from '../preferences/local_storage';
 
 const KEY = 'tovira.oidc.discovery';
 /** A kept document older than this is read afresh: the service may have moved an endpoint meanwhile. */
@@ -25,7 +26,10 @@ function sameIssuer(a: unknown, b: string): boolean {
 }
 
 /** The document in the device's local storage (it is public: no secret is kept). */
-export function storedDiscoveryCache(storage: () => Storage | undefined = localStore, now = Date.now): DiscoveryCache {
+export function storedDiscoveryCache(
+  storage: () => Storage | undefined = localStorageOrNone,
+  now = Date.now,
+): DiscoveryCache {
   return {
     read(issuer) {
       try {
@@ -48,21 +52,9 @@ export function storedDiscoveryCache(storage: () => Storage | undefined = localS
       }
     },
     forget() {
-      try {
-        storage()?.removeItem(KEY);
-      } catch {
-        // nothing kept
-      }
+      removeQuietly(storage, KEY);
     },
   };
-}
-
-function localStore(): Storage | undefined {
-  try {
-    return typeof localStorage === 'undefined' ? undefined : localStorage;
-  } catch {
-    return undefined;
-  }
 }
 
 /** Keeps nothing. */
