@@ -1,7 +1,11 @@
-// PROTOTYPE (throwaway): the sign-in initial view from a minimal tree, behind the real start-up steps.
-import type { CSSProperties } from 'react';
-import { AppLocalizationsProvider } from './l10n/app_localizations';
+// PROTOTYPE (throwaway): the ideal signed-out first screen, to measure the ceiling of a small sign-in entry.
+import { StrictMode, type CSSProperties } from 'react';
+import { createRoot } from 'react-dom/client';
+import { debugSwitches } from './core/env/debug_switches';
+import { AppLocalizationsProvider, loadDeviceLanguage } from './l10n/app_localizations';
+import { loadDesignSystemTheme } from './start/load_design_system_theme';
 import { preloadFonts } from './start/preload_fonts';
+import { ZuvThemeProvider } from './design_system/theme/provider/theme_provider';
 import { InitialScreen } from './features/login/screens/initial_screen';
 import { ServiceScope, provide } from './core/di/service_scope';
 import { ServiceProvider } from './core/di/service_provider';
@@ -10,55 +14,44 @@ import { ExternalParentsRepository } from './core/external_parents/external_pare
 import { argbToCss } from './design_system/theme/css_tokens';
 import type { FileRepository } from './core/assets/file_repository';
 import type { ThemeSessionSource } from './core/theme/theme_cubit';
-import { storedSessionHint } from './core/auth/session_hint';
-import {
-  SharedPreferencesRepository,
-  sharedPreferenceStores,
-} from './core/shared_preferences/shared_preferences_repository';
-import { runMainApp } from './start/run_main_app';
-import { readBuildConfiguration } from './start/build_configuration';
-import { fillAppConfig } from './start/fill_app_config';
 
 async function main() {
   preloadFonts();
-  const mayHoldSession = storedSessionHint().mayHoldSession()
-    ? Promise.resolve(true)
-    : new SharedPreferencesRepository(sharedPreferenceStores()).mayHoldText();
-  void mayHoldSession.then((maybe) => maybe && console.log('would load the full app'));
-  const configuration = readBuildConfiguration(import.meta.env, window.location.origin);
-  fillAppConfig(configuration);
-  await runMainApp({
-    sentryDsn: configuration.sentryDsn,
-    rootElement: document.getElementById('root') as HTMLElement,
-    app: (zuv) => {
-      const themeCubit = new ThemeCubit({} as ThemeSessionSource, zuv, {} as FileRepository);
-      const scope = new ServiceScope('Proto', [
-        provide(ExternalParentsRepository, () => new ExternalParentsRepository()),
-        provide(ThemeCubit, () => themeCubit),
-      ]).build();
-      const { colors, textStyles } = themeCubit.state.theme;
-      const style = {
-        color: argbToCss(colors.blackHigh),
-        '--tovira-color-primary': argbToCss(colors.blurple),
-        '--tovira-color-on-primary': argbToCss(colors.white),
-        '--tovira-color-secondary': argbToCss(colors.yellow),
-        '--tovira-color-on-secondary': argbToCss(colors.blackHigh),
-        '--tovira-color-error': argbToCss(colors.red),
-        '--tovira-color-on-error': argbToCss(colors.white),
-        '--tovira-color-surface': argbToCss(colors.white),
-        '--tovira-color-on-surface': argbToCss(colors.blackHigh),
-        '--tovira-label-large-size': `${textStyles.size16.regular.fontSize}px`,
-        '--tovira-label-large-color': argbToCss(colors.blackMedium),
-      } as CSSProperties;
-      const actions = {
-        logIn: () => console.log('logIn'),
-        signUp: () => console.log('signUp'),
-        tryAgain: () => {},
-        startOver: () => {},
-        resendEmail: () => {},
-        contactUs: () => {},
-      };
-      return (
+  const theme = loadDesignSystemTheme();
+  const texts = loadDeviceLanguage();
+  await debugSwitches.load();
+  const zuv = await theme;
+  await texts;
+  const themeCubit = new ThemeCubit({} as ThemeSessionSource, zuv, {} as FileRepository);
+  const scope = new ServiceScope('Proto', [
+    provide(ExternalParentsRepository, () => new ExternalParentsRepository()),
+    provide(ThemeCubit, () => themeCubit),
+  ]).build();
+  const { colors, textStyles } = themeCubit.state.theme;
+  const style = {
+    color: argbToCss(colors.blackHigh),
+    '--tovira-color-primary': argbToCss(colors.blurple),
+    '--tovira-color-on-primary': argbToCss(colors.white),
+    '--tovira-color-secondary': argbToCss(colors.yellow),
+    '--tovira-color-on-secondary': argbToCss(colors.blackHigh),
+    '--tovira-color-error': argbToCss(colors.red),
+    '--tovira-color-on-error': argbToCss(colors.white),
+    '--tovira-color-surface': argbToCss(colors.white),
+    '--tovira-color-on-surface': argbToCss(colors.blackHigh),
+    '--tovira-label-large-size': `${textStyles.size16.regular.fontSize}px`,
+    '--tovira-label-large-color': argbToCss(colors.blackMedium),
+  } as CSSProperties;
+  const actions = {
+    logIn: () => console.log('logIn'),
+    signUp: () => console.log('signUp'),
+    tryAgain: () => {},
+    startOver: () => {},
+    resendEmail: () => {},
+    contactUs: () => {},
+  };
+  createRoot(document.getElementById('root') as HTMLElement).render(
+    <StrictMode>
+      <ZuvThemeProvider create={() => zuv}>
         <ServiceProvider scope={scope}>
           <div className="tovira-app" data-testid="app-root" style={style}>
             <AppLocalizationsProvider>
@@ -66,8 +59,8 @@ async function main() {
             </AppLocalizationsProvider>
           </div>
         </ServiceProvider>
-      );
-    },
-  });
+      </ZuvThemeProvider>
+    </StrictMode>,
+  );
 }
-main().catch((error: unknown) => console.error('Start-up failed', error));
+void main();

@@ -7,8 +7,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { SignInTextsEn } from './sign_in_texts_en';
-const AppLocalizationsEn = SignInTextsEn as unknown as AppLocalizations & { readonly localeName: 'en' };
+import { AppLocalizationsEn } from './app_localizations_en';
 
 /** The languages the app ships, as bare language codes. */
 export type AppLanguage = 'de' | 'en' | 'fr' | 'it' | 'nl' | 'sv' | 'zh';
