@@ -7,7 +7,7 @@ import { useService } from './core/di/service_provider';
 import { ExternalParentsRepository } from './core/external_parents/external_parents_repository';
 import { ThemeCubit } from './core/theme/theme_cubit';
 import { argbToCss } from './design_system/theme/css_tokens';
-import { AppLocalizationsProvider, useAppLocalizations } from './l10n/app_localizations';
+import { AppLocalizationsProvider, useSignInTexts } from './l10n/app_localizations';
 import { appLifecycle, type AppLifecycle } from './platform/app_lifecycle';
 import { capacitorAppUrls, type AppUrlSource } from './platform/app_urls/app_urls';
 import { platform } from './platform/platform/platform';
@@ -65,7 +65,7 @@ function useAppOpenAndLeave(analytics: AnalyticsRepository, lifecycle: AppLifecy
 
 /** Names the page's language after the texts shown, for screen readers, hyphenation and translation tools. */
 function DocumentLanguage() {
-  const { localeName } = useAppLocalizations();
+  const { localeName } = useSignInTexts();
   useEffect(() => {
     document.documentElement.lang = localeName;
   }, [localeName]);

@@ -15,6 +15,7 @@ import {
   defaultPlatformServices,
   type GlobalServices,
 } from './global_providers';
+import { loadDeviceLanguage } from './l10n/app_localizations';
 import { createOidcClientAdapter } from './platform/oidc';
 import { provideFeatureServices } from './routing/feature_services_gate';
 import { preloadFirstScreens, preloadSignInScreen } from './routing/routes';
@@ -46,7 +47,9 @@ async function main(): Promise<void> {
     }));
   let servicesCreated: (services: GlobalServices) => void = () => {};
   const created = new Promise<GlobalServices>((resolve) => (servicesCreated = resolve));
-  provideFeatureServices(async () => addFeatureServices(await created, await loadFeatureServices()));
+  // The rest of the device language's texts (the sign-in screen needs only the ones built in) come with them.
+  const loadFeatureParts = () => Promise.all([loadFeatureServices(), loadDeviceLanguage()]);
+  provideFeatureServices(async () => addFeatureServices(await created, (await loadFeatureParts())[0]));
   const opened = `${window.location.pathname}${window.location.search}`;
   // The session hint answers at once where a session was stored; the store's database check takes a while.
   const mayHoldSession = storedSessionHint().mayHoldSession()
@@ -55,7 +58,7 @@ async function main(): Promise<void> {
   void mayHoldSession.then(async (maybeSession) => {
     // After the sign-in screen, once the browser has nothing else to do: a tap on it comes first.
     if (!maybeSession) await afterFirstScreen().then(() => whenIdle());
-    void loadFeatureServices().catch(() => undefined);
+    void loadFeatureParts().catch(() => undefined);
     preloadFirstScreens(opened);
   });
   const configuration = readBuildConfiguration(import.meta.env, window.location.origin);

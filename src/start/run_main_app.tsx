@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { debugSwitches } from '../core/env/debug_switches';
 import { afterFirstScreen } from '../platform/scheduling/scheduling';
 import type { ZuvThemeNotifier } from '../design_system/theme/provider/theme_notifier';
-import { loadDeviceLanguage } from '../l10n/app_localizations';
+import { loadDeviceSignInTexts } from '../l10n/app_localizations';
 import { initBoxStore } from './init_box_store';
 import { initFirebase } from './init_firebase';
 import { initImageCache } from './init_image_cache';
@@ -39,7 +39,7 @@ interface EarlySteps {
    * before the cache is open is loaded again when it is next shown.
    */
   readonly localStores: Promise<void>;
-  /** The texts of the device's language (English is part of the first script). */
+  /** The sign-in texts of the device's language (English ones are part of the first script). */
   readonly texts: Promise<void>;
 }
 
@@ -49,7 +49,7 @@ function startEarlySteps(): EarlySteps {
     localStores: afterFirstScreen()
       .then(() => initBoxStore())
       .then(() => initImageCache()),
-    texts: loadDeviceLanguage(),
+    texts: loadDeviceSignInTexts(),
   };
 }
 

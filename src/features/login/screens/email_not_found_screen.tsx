@@ -1,6 +1,6 @@
 import { useToviraTheme } from '../../../core/theme/theme_hooks';
 import { useResponsiveScreen } from '../../../extensions/responsive_screen_extension';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { useSignInTexts } from '../../../l10n/app_localizations';
 import { css } from '../../../widgets/lib_colors';
 import { useScreenOrigin } from '../../../widgets/screen_origin';
 import { SvgPicture } from '../../../widgets/svg_picture';
@@ -16,7 +16,7 @@ export const OBSTACLE_ILLUSTRATION = 'assets/illustrations/onboarding_obstacle.s
 export function EmailNotFoundScreen({ email, actions }: { email: string; actions: LoginActions }) {
   useScreenOrigin('loginEmailNotFound');
   const view = useViewContext();
-  const texts = useAppLocalizations();
+  const texts = useSignInTexts();
   const { colors, textStyles } = useToviraTheme();
   const { isMobileScreen } = useResponsiveScreen();
   return (

@@ -1,5 +1,5 @@
 import { useToviraTheme } from '../../../core/theme/theme_hooks';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { useSignInTexts } from '../../../l10n/app_localizations';
 import { css } from '../../../widgets/lib_colors';
 import { useScreenOrigin } from '../../../widgets/screen_origin';
 import { SvgPicture } from '../../../widgets/svg_picture';
@@ -16,7 +16,7 @@ export const ENVELOPE_ILLUSTRATION = 'assets/illustrations/onboarding_envelop.sv
 export function EmailVerificationScreen({ email, actions }: { email: string; actions: LoginActions }) {
   useScreenOrigin('loginEmailNotVerified');
   const view = useViewContext();
-  const texts = useAppLocalizations();
+  const texts = useSignInTexts();
   const { colors, textStyles } = useToviraTheme();
   return (
     <LoginScaffold>

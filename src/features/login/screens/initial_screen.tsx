@@ -1,5 +1,5 @@
 import { useResponsiveScreen } from '../../../extensions/responsive_screen_extension';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { useSignInTexts } from '../../../l10n/app_localizations';
 import { useScreenOrigin } from '../../../widgets/screen_origin';
 import { SvgPicture } from '../../../widgets/svg_picture';
 import { LoginBottomContent } from '../widgets/login_bottom_content';
@@ -13,7 +13,7 @@ export const LOGIN_ILLUSTRATION = 'assets/illustrations/login_bg.svg';
 export function InitialScreen({ actions }: { actions: LoginActions }) {
   useScreenOrigin('login');
   const view = useViewContext();
-  const texts = useAppLocalizations();
+  const texts = useSignInTexts();
   const { isMobileScreen } = useResponsiveScreen();
   const side = isMobileScreen ? '343px' : 'calc(100dvh / 2.3)';
   return (

@@ -5,7 +5,7 @@ import { AuthCubit, isConnectionFailure } from '../../../core/auth/auth_cubit';
 import { useCubitState } from '../../../core/bloc/cubit_hooks';
 import { useService } from '../../../core/di/service_provider';
 import { UserRepository } from '../../../core/user/user_repository';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { useSignInTexts } from '../../../l10n/app_localizations';
 import { supportEmail } from '../../../l10n/language_texts';
 import { appLifecycle } from '../../../platform/app_lifecycle';
 import { urlLauncher } from '../../../platform/url_launcher';
@@ -29,7 +29,7 @@ export function LoginScreen(_props: LoginScreenProps) {
   const userRepository = useService(UserRepository);
   const state = useCubitState(authCubit);
   const screen = useViewContext();
-  const texts = useAppLocalizations();
+  const texts = useSignInTexts();
   const [message, setMessage] = useState<string | undefined>(undefined);
   const dismiss = useCallback(() => setMessage(undefined), []);
   const connectionText = texts.networkConnectionMsg;
