@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { assetListPlugin } from './scripts/asset_list_plugin.ts';
 import { firstScreenPreloadPlugin } from './scripts/first_screen_preload_plugin.ts';
 import { licencesPlugin } from './scripts/licences_plugin.ts';
+import { SESSION_HINT_KEY } from './src/core/auth/session_hint_key.ts';
 
 // The installed version of the web build, which the store-version check compares with the minimum.
 const appVersion = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string })
@@ -17,14 +18,15 @@ export default defineConfig(({ mode }) => ({
     react(),
     assetListPlugin(),
     licencesPlugin(),
-    // What the first screen needs beyond the first script loads beside it: the sign-in and home screens (every
-    // start shows one of them first) and the web preference store they read.
+    // What the first screen needs beyond the first script loads beside it: the web preference store that start-up
+    // reads; where a session was stored, also the whole app and the home screen (a new learner's sign-in screen is
+    // part of the first script and needs neither).
     firstScreenPreloadPlugin({
-      modules: [
-        /src\/features\/login\/screens\/login_screen\.tsx$/,
-        /src\/features\/home\/screens\/home_screen\.tsx$/,
-        /@capacitor\/preferences\/dist\/esm\/web\.js$/,
-      ],
+      modules: [/@capacitor\/preferences\/dist\/esm\/web\.js$/],
+      withSession: {
+        modules: [/src\/start\/full_entry\.tsx$/, /src\/features\/home\/screens\/home_screen\.tsx$/],
+        hintKey: SESSION_HINT_KEY,
+      },
     }),
   ],
   define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(appVersion) },
