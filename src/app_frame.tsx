@@ -9,7 +9,8 @@ import { AppLocalizationsProvider, useSignInTexts, type LocaleLike } from './l10
 function DocumentLanguage() {
   const { localeName } = useSignInTexts();
   useEffect(() => {
-    document.documentElement.lang = localeName;
+    // The same value written again would still make the browser restyle the whole page.
+    if (document.documentElement.lang !== localeName) document.documentElement.lang = localeName;
   }, [localeName]);
   return null;
 }

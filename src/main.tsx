@@ -5,13 +5,14 @@ import {
   SharedPreferencesRepository,
   sharedPreferenceStores,
 } from './core/shared_preferences/shared_preferences_repository';
+import type { ZuvThemeNotifier } from './design_system/theme/provider/theme_notifier';
 import { platform } from './platform/platform/platform';
 import { afterFirstScreen, whenIdle } from './platform/scheduling/scheduling';
 import { readBuildConfiguration, type BuildConfiguration } from './start/build_configuration';
 import { fillAppConfig } from './start/fill_app_config';
+import { opensOnSignIn } from './start/opens_on_sign_in';
 import { preloadFonts } from './start/preload_fonts';
 import { runMainApp } from './start/run_main_app';
-import { opensOnSignIn } from './start/opens_on_sign_in';
 import {
   QueuedSignInAnalytics,
   SmallSignInSession,
@@ -19,16 +20,15 @@ import {
   StartStageView,
   smallSignInScope,
 } from './start/small_sign_in';
-import type { ZuvThemeNotifier } from './design_system/theme/provider/theme_notifier';
 
 /** The whole app: a module of its own, which a first start loads once its sign-in screen is shown. */
 const loadFullEntry = () => import('./start/full_entry');
 
 /**
- * A first start on the sign-in page: the sign-in screen from this script alone, after the same start-up steps; the
- * whole app loads once it is shown (or at the first tap on it) and takes the screen over in the same UI root.
+ * A first start on the sign-in page: the sign-in screen from this script alone; the whole app loads once it is shown
+ * (or at the first tap on it) and takes the screen over in the same UI root.
  */
-async function startWithSmallSignIn(configuration: BuildConfiguration): Promise<void> {
+function smallSignIn(configuration: BuildConfiguration): (theme: ZuvThemeNotifier) => StartStage {
   let stage: StartStage | undefined;
   let theme: ZuvThemeNotifier | undefined;
   const analytics = new QueuedSignInAnalytics();
@@ -45,35 +45,48 @@ async function startWithSmallSignIn(configuration: BuildConfiguration): Promise<
       },
     ));
   const session = new SmallSignInSession(join);
-  // The page the router would move "/" to without a session.
+  // The page the router moves "/" to without a session.
   if (window.location.pathname === '/') window.history.replaceState(window.history.state, '', '/login');
   void afterFirstScreen()
     .then(() => whenIdle())
     .then(join)
     .catch(() => undefined);
-  await runMainApp({
-    sentryDsn: configuration.sentryDsn,
-    rootElement: document.getElementById('root') as HTMLElement,
-    app: (loaded) => {
-      theme = loaded;
-      stage = new StartStage(smallSignInScope(loaded, session, analytics));
-      return <StartStageView stage={stage} />;
-    },
-  });
+  return (loaded) => {
+    theme = loaded;
+    stage = new StartStage(smallSignInScope(loaded, session, analytics));
+    return stage;
+  };
 }
 
 async function main(): Promise<void> {
   preloadFonts();
   const configuration = readBuildConfiguration(import.meta.env, window.location.origin);
   fillAppConfig(configuration);
-  // The session hint answers at once where a session was stored; the store's database check takes a while.
+  // The session hint answers at once where a session was stored; the store's database check takes a while, and runs
+  // beside start-up's steps.
   const hinted = storedSessionHint().mayHoldSession();
   const mayHoldSession = hinted
     ? Promise.resolve(true)
     : new SharedPreferencesRepository(sharedPreferenceStores()).mayHoldText();
-  const small = !hinted && !platform.isNative() && opensOnSignIn(window.location) && !(await mayHoldSession);
-  if (small) return startWithSmallSignIn(configuration);
-  return (await loadFullEntry()).startFullApp(configuration, mayHoldSession);
+  const small =
+    hinted || platform.isNative() || !opensOnSignIn(window.location)
+      ? Promise.resolve(false)
+      : mayHoldSession.then((maybeSession) => !maybeSession);
+  const full = small.then(async (isSmall) =>
+    isSmall ? undefined : (await loadFullEntry()).prepareFullApp(configuration, mayHoldSession),
+  );
+  // Asked for only once the decision is known, and never fails: a failed load of the whole app ends start-up below.
+  full.catch(() => undefined);
+  await runMainApp({
+    sentryDsn: configuration.sentryDsn,
+    rootElement: document.getElementById('root') as HTMLElement,
+    app: async (theme) => {
+      if (await small) return <StartStageView stage={smallSignIn(configuration)(theme)} />;
+      const app = await full;
+      return app?.app(theme);
+    },
+    firstScreenShown: async () => (await full)?.firstScreenShown(),
+  });
 }
 
 // Before the error hooks are installed nothing reports a failure; the console is all there is.

@@ -19,7 +19,6 @@ import { afterFirstScreen, whenIdle } from '../platform/scheduling/scheduling';
 import type { BuildConfiguration } from './build_configuration';
 import { firstScreenShown } from './first_screen';
 import { preloadSessionClients } from './preload_session_clients';
-import { runMainApp } from './run_main_app';
 import type { QueuedSignInAnalytics, SmallSignInSession, StartStage } from './small_sign_in';
 
 /**
@@ -54,11 +53,18 @@ function appRoot(global: GlobalServices, configuration: BuildConfiguration, prop
   );
 }
 
+/** The whole app's part of start-up: its UI root, and when its first screen is there. */
+export interface FullAppStart {
+  readonly app: (theme: ZuvThemeNotifier) => ReactNode;
+  readonly firstScreenShown: () => Promise<unknown>;
+}
+
 /**
  * The whole app's start: where a session may be stored (`mayHoldSession`), where the address is not the sign-in
- * page's, and in the native shell.
+ * page's, and in the native shell. What its first screen loads on demand is asked for here, while start-up's steps
+ * run; the UI root follows from the loaded theme.
  */
-export async function startFullApp(configuration: BuildConfiguration, mayHoldSession: Promise<boolean>): Promise<void> {
+export function prepareFullApp(configuration: BuildConfiguration, mayHoldSession: Promise<boolean>): FullAppStart {
   // A stored session is looked for at once: its restore's clients load while start-up runs.
   const oidc = createOidcClientAdapter();
   void preloadSessionClients({ oidc });
@@ -78,9 +84,7 @@ export async function startFullApp(configuration: BuildConfiguration, mayHoldSes
     preloadFirstScreens(opened);
   });
   let services: GlobalServices | undefined;
-  await runMainApp({
-    sentryDsn: configuration.sentryDsn,
-    rootElement: document.getElementById('root') as HTMLElement,
+  return {
     app: (theme) => {
       const global = createGlobalServices(theme, defaultPlatformServices(oidc));
       services = global;
@@ -90,7 +94,7 @@ export async function startFullApp(configuration: BuildConfiguration, mayHoldSes
     firstScreenShown: async () => {
       if (services) await firstScreenShown(services.cubits.get(AuthCubit));
     },
-  });
+  };
 }
 
 export interface SmallSignInStart {

@@ -20,8 +20,11 @@ export interface StartOptions {
   /** The error-tracking project's DSN; empty sends nothing. */
   readonly sentryDsn: string;
   readonly rootElement: HTMLElement;
-  /** What the UI root shows inside the design-system theme provider, made from the loaded theme. */
-  readonly app: (theme: ZuvThemeNotifier) => ReactNode;
+  /**
+   * What the UI root shows inside the design-system theme provider, made from the loaded theme; start-up may still be
+   * deciding which of its roots to show (the first start's small sign-in screen, or the whole app).
+   */
+  readonly app: (theme: ZuvThemeNotifier) => ReactNode | Promise<ReactNode>;
   /**
    * Settles once the first screen is there; the error-tracking SDK and the
    * backend suite load after it. Without it, right after the first paint.
@@ -81,7 +84,7 @@ export async function runToviraApp(
   await installStateObserver();
   installErrorHooks();
   const theme = await early.theme;
-  let content = app(theme);
+  let content: ReactNode = await app(theme);
   if (import.meta.env.MODE === 'fixtures') {
     const { applyCrashProbe } = await import('./fixtures_crash_probe');
     content = applyCrashProbe(content);
