@@ -24,7 +24,11 @@ export default defineConfig(({ mode }) => ({
     firstScreenPreloadPlugin({
       modules: [/@capacitor\/preferences\/dist\/esm\/web\.js$/],
       withSession: {
-        modules: [/src\/start\/full_entry\.tsx$/, /src\/features\/home\/screens\/home_screen\.tsx$/],
+        modules: [
+          /src\/start\/early_session_loads\.ts$/,
+          /src\/start\/full_entry\.tsx$/,
+          /src\/features\/home\/screens\/home_screen\.tsx$/,
+        ],
         hintKey: SESSION_HINT_KEY,
       },
     }),

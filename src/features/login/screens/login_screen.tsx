@@ -8,7 +8,7 @@ import {
 } from '../../../core/auth/sign_in_port';
 import { useService } from '../../../core/di/service_provider';
 import { useSignInTexts } from '../../../l10n/app_localizations';
-import { supportEmail } from '../../../l10n/language_texts';
+import { supportEmail } from '../../../l10n/support_email';
 import { appLifecycle } from '../../../platform/app_lifecycle';
 import { urlLauncher } from '../../../platform/url_launcher';
 import { LoginMessageBar } from '../widgets/login_message_bar';
