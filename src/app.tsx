@@ -68,7 +68,8 @@ function RouterOrStandIn({ router, standIn, view }: { router: AppRouter; standIn
     (onChange) => standIn.subscribe(onChange),
     () => standIn.shown,
   );
-  const keep = shown && onSignInPage(useRouterState(router));
+  const state = useRouterState(router);
+  const keep = shown && onSignInPage(state);
   // Before the browser paints: the stand-in and the router's page never show together.
   useLayoutEffect(() => {
     if (shown && !keep) standIn.end();

@@ -39,7 +39,11 @@ function featureParts(created: Promise<GlobalServices>): () => Promise<unknown> 
 }
 
 /** The app root inside the composition root, for `configuration`'s app addresses. */
-function appRoot(global: GlobalServices, configuration: BuildConfiguration, props: { framed?: boolean; signInStandIn?: StartStage } = {}): ReactNode {
+function appRoot(
+  global: GlobalServices,
+  configuration: BuildConfiguration,
+  props: { framed?: boolean; signInStandIn?: StartStage } = {},
+): ReactNode {
   return (
     <GlobalProviders services={global}>
       <App

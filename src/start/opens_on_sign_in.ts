@@ -4,5 +4,7 @@
  * through the whole app's router from the start.
  */
 export function opensOnSignIn(location: Pick<Location, 'pathname' | 'search' | 'hash'>): boolean {
-  return (location.pathname === '/' || location.pathname === '/login') && location.search === '' && location.hash === '';
+  return (
+    (location.pathname === '/' || location.pathname === '/login') && location.search === '' && location.hash === ''
+  );
 }

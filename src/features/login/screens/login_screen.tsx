@@ -55,7 +55,8 @@ export function LoginScreen(_props: LoginScreenProps) {
       try {
         await authCubit.loginAction(options);
       } catch (error) {
-        if (shownWhileOnScreen.mounted) setMessage(authCubit.isConnectionFailure(error) ? connectionText : String(error));
+        if (shownWhileOnScreen.mounted)
+          setMessage(authCubit.isConnectionFailure(error) ? connectionText : String(error));
       }
     };
     const openSignUp = () => signIn(screen, { forceSignUpTab: true, ignoreExistingSession: true });
