@@ -52,9 +52,11 @@ export interface SignInStandIn {
   readonly shown: boolean;
   subscribe(onChange: () => void): () => void;
   end(): void;
+  /** The app has logged its opening: what the stand-in logged before the app was there follows it. */
+  readonly appOpened: () => void;
 }
 
-const noStandIn: SignInStandIn = { shown: false, subscribe: () => () => {}, end: () => {} };
+const noStandIn: SignInStandIn = { shown: false, subscribe: () => () => {}, end: () => {}, appOpened: () => {} };
 
 /** Whether the router shows the sign-in page alone, or nothing yet. */
 function onSignInPage(state: ReturnType<typeof useRouterState>): boolean {
@@ -81,9 +83,9 @@ function RouterOrStandIn({ router, standIn, view }: { router: AppRouter; standIn
  * Reports the app's opening and leaving: once after the first layout, then
  * on every return to the foreground and every move to the background.
  */
-function useAppOpenAndLeave(analytics: AnalyticsRepository, lifecycle: AppLifecycle): void {
+function useAppOpenAndLeave(analytics: AnalyticsRepository, lifecycle: AppLifecycle, opened: () => void): void {
   useEffect(() => {
-    void analytics.openApp({ forced: true });
+    void analytics.openApp({ forced: true }).finally(opened);
     return lifecycle.onChange((state) => {
       switch (state) {
         case 'resumed':
@@ -94,7 +96,7 @@ function useAppOpenAndLeave(analytics: AnalyticsRepository, lifecycle: AppLifecy
           break;
       }
     });
-  }, [analytics, lifecycle]);
+  }, [analytics, lifecycle, opened]);
 }
 
 /** The app root: the router built once from the session state, the theme and the texts. */
@@ -148,7 +150,7 @@ export function App({
   useEffect(() => {
     document.title = APP_TITLE;
   }, []);
-  useAppOpenAndLeave(analytics, lifecycle);
+  useAppOpenAndLeave(analytics, lifecycle, signInStandIn.appOpened);
 
   const body = (
     <BackNavigationProvider navigation={{ canPop: () => router.canPop(), pop: () => void router.pop() }}>

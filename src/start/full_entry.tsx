@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { App } from '../app';
 import { AuthCubit } from '../core/auth/auth_cubit';
 import { SignInAnalyticsKey, SignInSessionKey } from '../core/auth/sign_in_port';
+import { ServiceScope, provide } from '../core/di/service_scope';
 import type * as FeatureServices from '../feature_services';
 import {
   GlobalProviders,
@@ -111,14 +112,22 @@ export interface SmallSignInStart {
 
 /**
  * A first start's hand-over: the whole app joins the small sign-in screen that start-up drew, in the same UI root,
- * with the theme start-up loaded. The screen's analytics calls so far are made on the app's repository, and its
- * actions run on the app's session holder from now on.
+ * with the theme start-up loaded. The screen's analytics calls so far are made on the app's repository once the app
+ * has logged its opening, and its actions run on the app's session holder from now on.
  */
 export function joinSmallSignIn({ stage, theme, configuration, session, analytics }: SmallSignInStart): void {
   const global = createGlobalServices(theme, defaultPlatformServices(createOidcClientAdapter()));
   const loadFeatureParts = featureParts(Promise.resolve(global));
-  analytics.handOver(global.cubits.get(SignInAnalyticsKey));
-  stage.handOver(global.cubits, appRoot(global, configuration, { framed: false, signInStandIn: stage }));
+  // The sign-in screen's events keep their queue until the app has logged its opening, which comes first as on every
+  // other start; the screen logs through the queue while it stays, so that nothing overtakes.
+  const scope = new ServiceScope(
+    'SignInHandOver',
+    [provide(SignInAnalyticsKey, () => analytics)],
+    global.cubits,
+  ).build();
+  stage.handOver(scope, appRoot(global, configuration, { framed: false, signInStandIn: stage }), () =>
+    analytics.handOver(global.cubits.get(SignInAnalyticsKey)),
+  );
   session.handOver({
     session: global.cubits.get(SignInSessionKey),
     ready: global.cubits.get(AuthCubit).firstPageKnown,

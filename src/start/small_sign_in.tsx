@@ -163,6 +163,7 @@ interface StageContent {
 export class StartStage {
   private content: StageContent;
   private readonly listeners = new Set<() => void>();
+  private onAppOpened: () => void = () => {};
 
   constructor(scope: ServiceScope) {
     this.content = { scope, signInShown: true, app: null };
@@ -181,10 +182,17 @@ export class StartStage {
     return () => this.listeners.delete(onChange);
   };
 
-  /** The app joins the frame, which now takes the app's services. */
-  handOver(scope: ServiceScope, app: ReactNode): void {
+  /** The app joins the frame, which now takes the app's services; `appOpened` follows the app's opening event. */
+  handOver(scope: ServiceScope, app: ReactNode, appOpened: () => void = () => {}): void {
+    this.onAppOpened = appOpened;
     this.set({ ...this.content, scope, app });
   }
+
+  readonly appOpened = (): void => {
+    const opened = this.onAppOpened;
+    this.onAppOpened = () => {};
+    opened();
+  };
 
   end(): void {
     if (this.content.signInShown) this.set({ ...this.content, signInShown: false });
