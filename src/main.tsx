@@ -1,3 +1,5 @@
+// First: where a session was stored, the restore's clients start loading before the rest of this script is evaluated.
+import './start/hinted_early_loads';
 import { storedSessionHint } from './core/auth/session_hint';
 import {
   SharedPreferencesRepository,
@@ -57,8 +59,6 @@ function smallSignIn(configuration: BuildConfiguration): (theme: ZuvThemeNotifie
 }
 
 async function main(): Promise<void> {
-  // Where a session was stored, the restore's clients start loading first (the page has preloaded this module then).
-  if (storedSessionHint().mayHoldSession()) import('./start/early_session_loads').catch(() => undefined);
   preloadFonts();
   const configuration = readBuildConfiguration(import.meta.env, window.location.origin);
   fillAppConfig(configuration);
