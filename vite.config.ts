@@ -19,15 +19,16 @@ export default defineConfig(({ mode }) => ({
     assetListPlugin(),
     licencesPlugin(),
     // What the first screen needs beyond the first script loads beside it: the web preference store that start-up
-    // reads; where a session was stored, also the whole app and the home screen (a new learner's sign-in screen is
-    // part of the first script and needs neither).
+    // reads; where a session was stored, also the whole app, the home screen and the English texts (a new learner's
+    // sign-in screen is part of the first script and needs none of them).
     firstScreenPreloadPlugin({
       modules: [/@capacitor\/preferences\/dist\/esm\/web\.js$/],
       withSession: {
         modules: [
-          /src\/start\/early_session_loads\.ts$/,
           /src\/start\/full_entry\.tsx$/,
           /src\/features\/home\/screens\/home_screen\.tsx$/,
+          // The rest of the English texts, which the home shell reads.
+          /src\/l10n\/app_localizations_en\.ts$/,
         ],
         hintKey: SESSION_HINT_KEY,
       },

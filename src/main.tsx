@@ -1,5 +1,5 @@
 // First: where a session was stored, the restore's clients start loading before the rest of this script is evaluated.
-import './start/hinted_early_loads';
+import './start/early_session_loads';
 import { storedSessionHint } from './core/auth/session_hint';
 import {
   SharedPreferencesRepository,

@@ -5,10 +5,9 @@ import { createOidcClientAdapter } from '../platform/oidc';
 /**
  * Where a session was stored, what its restore and the home shell load on
  * demand (the identity client, the HTTP client and the features' services) is
- * asked for as this module is evaluated: the first script imports it before
- * the rest of it is evaluated where the session hint is set (see
- * `hinted_early_loads.ts`; the page preloads it then), so the downloads run
- * while the rest of the first script is still being evaluated.
+ * asked for as this module is evaluated: `main.tsx` imports it first, so the
+ * downloads run while the rest of the first script is still being evaluated,
+ * which takes a slow phone a few hundred milliseconds with the network idle.
  * The later loads of the same modules share these. Without the hint nothing
  * loads here, and a failed load is simply asked for again by its user.
  */
