@@ -1,5 +1,10 @@
 import { preloadHttpClient } from '../core/api_client/http_handler';
+import { REFRESH_TOKEN_KEY } from '../core/auth/auth_repository';
 import { storedSessionHint } from '../core/auth/session_hint';
+import {
+  SharedPreferencesRepository,
+  sharedPreferenceStores,
+} from '../core/shared_preferences/shared_preferences_repository';
 import { createOidcClientAdapter } from '../platform/oidc';
 
 /**
@@ -13,8 +18,13 @@ import { createOidcClientAdapter } from '../platform/oidc';
  */
 export function startEarlySessionLoads(
   mayHoldSession: () => boolean = () => storedSessionHint().mayHoldSession(),
+  openStore: () => void = () =>
+    void new SharedPreferencesRepository(sharedPreferenceStores()).read(REFRESH_TOKEN_KEY),
 ): void {
   if (!mayHoldSession()) return;
+  // The credential store opens (its databases and its key) while the script is evaluated; the restore's own read,
+  // inside the lock the tabs share, then finds it open.
+  openStore();
   createOidcClientAdapter().preload();
   // Its library's chunk is a dependency of this module's (see there), so its download starts now; the HTTP client's
   // own import of the library then starts at once too.

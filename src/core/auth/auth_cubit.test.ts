@@ -215,6 +215,46 @@ describe('AuthCubit.initAction', () => {
     expect(profiles.map((request) => request.authorization)).toEqual([`Bearer ${cubit.accessToken}`]);
   });
 
+  it('reads the stored refresh token once, inside the refresh lock, and sends the refresh straight after it', async () => {
+    const stored = await storedSessionOf('learner');
+    const log: string[] = [];
+    const lock: TabLock = {
+      run: async (name, task) => {
+        log.push(`lock ${name}`);
+        try {
+          return await task();
+        } finally {
+          log.push(`unlock ${name}`);
+        }
+      },
+    };
+    class WatchedStore extends MemoryCredentialStore {
+      override async read(key: string) {
+        log.push(`read ${key}`);
+        return super.read(key);
+      }
+    }
+    const store = new WatchedStore();
+    for (const [key, value] of stored) store.entries.set(key, value);
+    const wrapOidc = (oidc: OidcClientAdapter): OidcClientAdapter => ({
+      authorizeAndExchangeCode: (request) => oidc.authorizeAndExchangeCode(request),
+      completeRedirectSignIn: (settings) => oidc.completeRedirectSignIn(settings),
+      isSignInCallback: (url) => oidc.isSignInCallback(url),
+      handleSignInCallback: (url) => oidc.handleSignInCallback(url),
+      refresh: (request) => (log.push('refresh'), oidc.refresh(request)),
+    });
+    const { cubit } = setUp({ store, lock, wrapOidc });
+    await cubit.initAction();
+
+    expect(cubit.state.kind).toBe('success');
+    // The read that finds the session is the one the refresh uses: no second read, and none outside the lock.
+    expect(log.slice(0, log.indexOf('refresh') + 1)).toEqual([
+      'lock tovira.session.refresh',
+      `read ${REFRESH_TOKEN_KEY}`,
+      'refresh',
+    ]);
+  });
+
   it('signs out and reports when the identity service refuses the refresh token', async () => {
     const { cubit, store, reports } = await restoredWith(
       new Map([
