@@ -13,18 +13,28 @@ import { createOidcClientAdapter } from '../platform/oidc';
  * asked for as this module is evaluated: `main.tsx` imports it first, so the
  * downloads run while the rest of the first script is still being evaluated,
  * which takes a slow phone a few hundred milliseconds with the network idle.
- * The later loads of the same modules share these. Without the hint nothing
- * loads here, and a failed load is simply asked for again by its user.
+ * The credential store is opened too. The later loads and reads share these.
+ * Without the hint nothing happens here, and a failed load is simply asked
+ * for again by its user.
  */
-export function startEarlySessionLoads(
-  mayHoldSession: () => boolean = () => storedSessionHint().mayHoldSession(),
-  openStore: () => void = () =>
-    void new SharedPreferencesRepository(sharedPreferenceStores()).read(REFRESH_TOKEN_KEY),
-): void {
+export function startEarlySessionLoads({
+  mayHoldSession = () => storedSessionHint().mayHoldSession(),
+  openStore = () => void new SharedPreferencesRepository(sharedPreferenceStores()).read(REFRESH_TOKEN_KEY),
+  loadClients = loadSessionClients,
+}: {
+  mayHoldSession?: () => boolean;
+  /** Opens the credential store: its databases and its key. */
+  openStore?: () => void;
+  loadClients?: () => void;
+} = {}): void {
   if (!mayHoldSession()) return;
-  // The credential store opens (its databases and its key) while the script is evaluated; the restore's own read,
+  // The store opens while the script is evaluated (its first steps need no main thread); the restore's own read,
   // inside the lock the tabs share, then finds it open.
   openStore();
+  loadClients();
+}
+
+function loadSessionClients(): void {
   createOidcClientAdapter().preload();
   // Its library's chunk is a dependency of this module's (see there), so its download starts now; the HTTP client's
   // own import of the library then starts at once too.
