@@ -34,13 +34,18 @@ export function startEarlySessionLoads({
   loadClients();
 }
 
+/**
+ * In the order they are needed, since the page's connections take the downloads in turn: the identity client for the
+ * refresh, the features' services that the home shell waits for, then the HTTP client for the profile request, which
+ * goes out only after the refresh's answer.
+ */
 function loadSessionClients(): void {
   createOidcClientAdapter().preload();
+  import('../feature_services').catch(() => undefined);
   // Its library's chunk is a dependency of this module's (see there), so its download starts now; the HTTP client's
   // own import of the library then starts at once too.
   import('../core/api_client/axios_preload_module').catch(() => undefined);
   preloadHttpClient();
-  import('../feature_services').catch(() => undefined);
 }
 
 startEarlySessionLoads();

@@ -177,7 +177,7 @@ export class AuthRepository {
    * stored: `found` is called once it is there (and never without one, when
    * this fails with `AuthenticationFailedException`).
    */
-  private renew({
+  private async renew({
     adoptStored,
     replacing,
     answered,
@@ -189,6 +189,11 @@ export class AuthRepository {
     found?: (() => void) | undefined;
   }): Promise<string> {
     const epoch = this.storeEpoch;
+    // Without the hint a session is rare (a first start, or tokens stored before the hint existed): the store is
+    // asked outside the lock first, so that a start without a session does not wait for the lock to find none.
+    if (!this.hint.mayHoldSession() && !(await this.store.read(REFRESH_TOKEN_KEY))) {
+      throw new AuthenticationFailedException();
+    }
     return this.lock.run(REFRESH_LOCK, async () => {
       if (epoch !== this.storeEpoch) throw new AuthenticationFailedException();
       const refreshToken = await this.store.read(REFRESH_TOKEN_KEY);
