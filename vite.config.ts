@@ -49,11 +49,16 @@ export default defineConfig(({ mode }) => ({
         : {}),
       output: {
         codeSplitting: {
-          // Every screen but the sign-in one waits for the features' services: they come in one download.
+          // Every screen but the sign-in one waits for the features' services, and a returning learner's first page is
+          // the dashboard: each comes in one download.
           groups: screenChunkGroups({
             entry: source('./src/main.tsx'),
             firstScreen: FIRST_SCREEN_MODULES,
-            together: [{ name: 'feature_services', root: source('./src/feature_services.ts') }],
+            together: [
+              { name: 'feature_services', root: source('./src/feature_services.ts') },
+              // The home shell's first tab: its answer comes right after the profile's.
+              { name: 'dashboard_screen', root: source('./src/features/dashboard/screens/dashboard_screen.tsx') },
+            ],
             otherEntries: mode === 'fixtures' ? FIXTURE_PAGES.map(source) : [],
           }),
         },
