@@ -1,7 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { assetListPlugin } from './scripts/asset_list_plugin.ts';
+import { screenChunkGroups } from './scripts/code_splitting_groups.ts';
 import { firstScreenPreloadPlugin } from './scripts/first_screen_preload_plugin.ts';
 import { licencesPlugin } from './scripts/licences_plugin.ts';
 import { SESSION_HINT_KEY } from './src/core/auth/session_hint_key.ts';
@@ -9,6 +11,23 @@ import { SESSION_HINT_KEY } from './src/core/auth/session_hint_key.ts';
 // The installed version of the web build, which the store-version check compares with the minimum.
 const appVersion = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string })
   .version;
+
+// What the first screen needs beyond the first script: the web preference store that start-up reads (a new
+// learner's sign-in screen is part of the first script).
+const FIRST_SCREEN_MODULES = [/@capacitor\/preferences\/dist\/esm\/web\.js$/];
+
+// What a start with a stored session needs beyond the first script: the whole app, the home screen and the rest of
+// the English texts, which the home shell reads. The page preloads them where the session hint is set.
+const SESSION_FIRST_PAGE_MODULES = [
+  /src\/start\/full_entry\.tsx$/,
+  /src\/features\/home\/screens\/home_screen\.tsx$/,
+  /src\/l10n\/app_localizations_en\.ts$/,
+];
+
+const source = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
+// Pages for the browser tests (the design gallery, the core-services page): only in the build for the local fakes.
+const FIXTURE_PAGES = ['gallery.html', 'e2e/pages/core_services.html'] as const;
 
 export default defineConfig(({ mode }) => ({
   // Absolute base: the web build is opened at deep paths ("/programs/journeys/12"), and
@@ -18,20 +37,11 @@ export default defineConfig(({ mode }) => ({
     react(),
     assetListPlugin(),
     licencesPlugin(),
-    // What the first screen needs beyond the first script loads beside it: the web preference store that start-up
-    // reads; where a session was stored, also the whole app, the home screen and the English texts (a new learner's
-    // sign-in screen is part of the first script and needs none of them).
+    // What the first screen needs beyond the first script loads beside it; where a session was stored, also what a
+    // returning learner's first page needs.
     firstScreenPreloadPlugin({
-      modules: [/@capacitor\/preferences\/dist\/esm\/web\.js$/],
-      withSession: {
-        modules: [
-          /src\/start\/full_entry\.tsx$/,
-          /src\/features\/home\/screens\/home_screen\.tsx$/,
-          // The rest of the English texts, which the home shell reads.
-          /src\/l10n\/app_localizations_en\.ts$/,
-        ],
-        hintKey: SESSION_HINT_KEY,
-      },
+      modules: FIRST_SCREEN_MODULES,
+      withSession: { modules: SESSION_FIRST_PAGE_MODULES, hintKey: SESSION_HINT_KEY },
     }),
   ],
   define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(appVersion) },
@@ -42,14 +52,27 @@ export default defineConfig(({ mode }) => ({
     // Font files stay files: inlined into the first style sheet, the small fallback faces (old formats no browser
     // the app supports asks for) would be downloaded before the first screen, beside the first script.
     assetsInlineLimit: (file) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined),
-    // Pages for the browser tests (the design gallery, the core-services page) exist only in the build for the local fakes.
-    ...(mode === 'fixtures'
-      ? {
-          rollupOptions: {
-            input: { main: 'index.html', gallery: 'gallery.html', coreServices: 'e2e/pages/core_services.html' },
-          },
-        }
-      : {}),
+    rolldownOptions: {
+      ...(mode === 'fixtures'
+        ? { input: { main: 'index.html', gallery: FIXTURE_PAGES[0], coreServices: FIXTURE_PAGES[1] } }
+        : {}),
+      output: {
+        codeSplitting: {
+          // Every screen but the sign-in one waits for the features' services, and a returning learner's first page is
+          // the dashboard: each comes in one download.
+          groups: screenChunkGroups({
+            entry: source('./src/main.tsx'),
+            firstScreen: [...FIRST_SCREEN_MODULES, ...SESSION_FIRST_PAGE_MODULES],
+            together: [
+              { name: 'feature_services', root: source('./src/feature_services.ts') },
+              // The home shell's first tab: its answer comes right after the profile's.
+              { name: 'dashboard_screen', root: source('./src/features/dashboard/screens/dashboard_screen.tsx') },
+            ],
+            otherEntries: mode === 'fixtures' ? FIXTURE_PAGES.map(source) : [],
+          }),
+        },
+      },
+    },
   },
   test: {
     environment: 'jsdom',
