@@ -6,17 +6,22 @@ import { assetListPlugin } from './scripts/asset_list_plugin.ts';
 import { screenChunkGroups } from './scripts/code_splitting_groups.ts';
 import { firstScreenPreloadPlugin } from './scripts/first_screen_preload_plugin.ts';
 import { licencesPlugin } from './scripts/licences_plugin.ts';
+import { SESSION_HINT_KEY } from './src/core/auth/session_hint_key.ts';
 
 // The installed version of the web build, which the store-version check compares with the minimum.
 const appVersion = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string })
   .version;
 
-// What the first screen needs beyond the first script: the sign-in and home screens (every start shows one of them
-// first) and the web preference store they read.
-const FIRST_SCREEN_MODULES = [
-  /src\/features\/login\/screens\/login_screen\.tsx$/,
+// What the first screen needs beyond the first script: the web preference store that start-up reads (a new
+// learner's sign-in screen is part of the first script).
+const FIRST_SCREEN_MODULES = [/@capacitor\/preferences\/dist\/esm\/web\.js$/];
+
+// What a start with a stored session needs beyond the first script: the whole app, the home screen and the rest of
+// the English texts, which the home shell reads. The page preloads them where the session hint is set.
+const SESSION_FIRST_PAGE_MODULES = [
+  /src\/start\/full_entry\.tsx$/,
   /src\/features\/home\/screens\/home_screen\.tsx$/,
-  /@capacitor\/preferences\/dist\/esm\/web\.js$/,
+  /src\/l10n\/app_localizations_en\.ts$/,
 ];
 
 const source = (path: string) => fileURLToPath(new URL(path, import.meta.url));
@@ -32,8 +37,12 @@ export default defineConfig(({ mode }) => ({
     react(),
     assetListPlugin(),
     licencesPlugin(),
-    // What the first screen needs beyond the first script loads beside it.
-    firstScreenPreloadPlugin({ modules: FIRST_SCREEN_MODULES }),
+    // What the first screen needs beyond the first script loads beside it; where a session was stored, also what a
+    // returning learner's first page needs.
+    firstScreenPreloadPlugin({
+      modules: FIRST_SCREEN_MODULES,
+      withSession: { modules: SESSION_FIRST_PAGE_MODULES, hintKey: SESSION_HINT_KEY },
+    }),
   ],
   define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(appVersion) },
   build: {
@@ -53,7 +62,7 @@ export default defineConfig(({ mode }) => ({
           // the dashboard: each comes in one download.
           groups: screenChunkGroups({
             entry: source('./src/main.tsx'),
-            firstScreen: FIRST_SCREEN_MODULES,
+            firstScreen: [...FIRST_SCREEN_MODULES, ...SESSION_FIRST_PAGE_MODULES],
             together: [
               { name: 'feature_services', root: source('./src/feature_services.ts') },
               // The home shell's first tab: its answer comes right after the profile's.

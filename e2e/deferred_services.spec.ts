@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
-import { analyticsEventNames, setPageVisibility } from './support/session';
+import { analyticsEventNames, setPageVisibility, signIn } from './support/session';
 
 /** Holds back the requests for a lazily loaded module until `release` is called. */
 async function holdModule(page: Page, name: RegExp): Promise<{ requested: () => boolean; release: () => void }> {
@@ -70,9 +70,14 @@ test.describe('a screen whose module cannot be fetched', () => {
       page,
     }) => {
       await page.setViewportSize(viewport);
+      // The sign-in screen is part of the first script; the settings are a screen of their own.
+      await signIn(page);
+      await expect(page).toHaveURL(/\/dashboard$/);
       let offline = true;
-      await page.route(/\/assets\/login_screen-[\w-]+\.js$/, (route) => (offline ? route.abort() : route.continue()));
-      await page.goto('/login');
+      await page.route(/\/assets\/settings_screen-[\w-]+\.js$/, (route) =>
+        offline ? route.abort() : route.continue(),
+      );
+      await page.goto('/profile/settings');
       await expect(page.getByRole('alert')).toContainText(/connection/i);
       await page.screenshot({ path: `/tmp/screen-load-failed-${name}.png` });
       await expectNoAxeViolations(page);
@@ -84,7 +89,7 @@ test.describe('a screen whose module cannot be fetched', () => {
       }
       await expect(retry).toBeFocused();
       await page.keyboard.press('Enter');
-      await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Settings', level: 1 })).toBeVisible();
     });
   }
 });

@@ -1,20 +1,17 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { AnalyticsRepository } from './core/analytics/analytics_repository';
 import { AuthCubit } from './core/auth/auth_cubit';
 import { AuthRepository } from './core/auth/auth_repository';
-import { useCubitState } from './core/bloc/cubit_hooks';
 import { useService } from './core/di/service_provider';
 import { ExternalParentsRepository } from './core/external_parents/external_parents_repository';
-import { ThemeCubit } from './core/theme/theme_cubit';
-import { argbToCss } from './design_system/theme/css_tokens';
-import { AppLocalizationsProvider, useAppLocalizations } from './l10n/app_localizations';
 import { appLifecycle, type AppLifecycle } from './platform/app_lifecycle';
 import { capacitorAppUrls, type AppUrlSource } from './platform/app_urls/app_urls';
 import { platform } from './platform/platform/platform';
 import { listenToAppLinks } from './routing/app_links';
 import type { AppRouter } from './routing/app_router';
 import { createAppRouter } from './routing/app_router_factory';
-import { AppRouterView, type RouteShells } from './routing/app_router_view';
+import { AppFrame } from './app_frame';
+import { AppRouterView, useRouterState, type RouteShells } from './routing/app_router_view';
 import { buildRoutes } from './routing/routes';
 import { appRouteShells } from './routing/route_shells';
 import { BackNavigationProvider } from './widgets/navigation/back_navigation';
@@ -41,15 +38,54 @@ export interface AppProps {
   /** Android and iOS: the app addresses that open pages (the app's URL scheme and its link host). */
   readonly appLinks?: { readonly schemes: readonly string[]; readonly hosts: readonly string[] };
   readonly appUrls?: AppUrlSource;
+  /** False where start-up draws the app's frame around it (`AppFrame`); the app draws its own otherwise. */
+  readonly framed?: boolean;
+  /** The first start's small sign-in screen, shown in the router's place while the learner stays on it. */
+  readonly signInStandIn?: SignInStandIn;
+}
+
+/**
+ * The sign-in screen that start-up drew before the app was there. The app shows it, in the router's place, for as
+ * long as the router is starting or on the sign-in page, and ends it for good once the router shows anything else.
+ */
+export interface SignInStandIn {
+  readonly shown: boolean;
+  subscribe(onChange: () => void): () => void;
+  end(): void;
+  /** The app has logged its opening: what the stand-in logged before the app was there follows it. */
+  readonly appOpened: () => void;
+}
+
+const noStandIn: SignInStandIn = { shown: false, subscribe: () => () => {}, end: () => {}, appOpened: () => {} };
+
+/** Whether the router shows the sign-in page alone, or nothing yet. */
+function onSignInPage(state: ReturnType<typeof useRouterState>): boolean {
+  if (state.kind === 'starting') return true;
+  return state.kind === 'pages' && state.stack.length === 1 && state.location.startsWith('/login');
+}
+
+/** The router's view, or the sign-in stand-in while the router is starting or on the sign-in page alone. */
+function RouterOrStandIn({ router, standIn, view }: { router: AppRouter; standIn: SignInStandIn; view: ReactNode }) {
+  const shown = useSyncExternalStore(
+    (onChange) => standIn.subscribe(onChange),
+    () => standIn.shown,
+  );
+  const state = useRouterState(router);
+  const keep = shown && onSignInPage(state);
+  // Before the browser paints: the stand-in and the router's page never show together.
+  useLayoutEffect(() => {
+    if (shown && !keep) standIn.end();
+  }, [shown, keep, standIn]);
+  return keep ? null : view;
 }
 
 /**
  * Reports the app's opening and leaving: once after the first layout, then
  * on every return to the foreground and every move to the background.
  */
-function useAppOpenAndLeave(analytics: AnalyticsRepository, lifecycle: AppLifecycle): void {
+function useAppOpenAndLeave(analytics: AnalyticsRepository, lifecycle: AppLifecycle, opened: () => void): void {
   useEffect(() => {
-    void analytics.openApp({ forced: true });
+    void analytics.openApp({ forced: true }).finally(opened);
     return lifecycle.onChange((state) => {
       switch (state) {
         case 'resumed':
@@ -60,16 +96,7 @@ function useAppOpenAndLeave(analytics: AnalyticsRepository, lifecycle: AppLifecy
           break;
       }
     });
-  }, [analytics, lifecycle]);
-}
-
-/** Names the page's language after the texts shown, for screen readers, hyphenation and translation tools. */
-function DocumentLanguage() {
-  const { localeName } = useAppLocalizations();
-  useEffect(() => {
-    document.documentElement.lang = localeName;
-  }, [localeName]);
-  return null;
+  }, [analytics, lifecycle, opened]);
 }
 
 /** The app root: the router built once from the session state, the theme and the texts. */
@@ -79,12 +106,13 @@ export function App({
   preferredLocales,
   appLinks,
   appUrls = capacitorAppUrls,
+  framed = true,
+  signInStandIn = noStandIn,
 }: AppProps) {
   const authCubit = useService(AuthCubit);
   const analytics = useService(AnalyticsRepository);
   const externalParents = useService(ExternalParentsRepository);
   const authRepository = useService(AuthRepository);
-  const themeCubit = useService(ThemeCubit);
   const [router] = useState(() =>
     createAppRouter({
       authCubit,
@@ -122,32 +150,19 @@ export function App({
   useEffect(() => {
     document.title = APP_TITLE;
   }, []);
-  useAppOpenAndLeave(analytics, lifecycle);
+  useAppOpenAndLeave(analytics, lifecycle, signInStandIn.appOpened);
 
-  const { colors, textStyles } = useCubitState(themeCubit).theme;
-  const style = {
-    color: argbToCss(colors.blackHigh),
-    '--tovira-color-primary': argbToCss(colors.blurple),
-    '--tovira-color-on-primary': argbToCss(colors.white),
-    '--tovira-color-secondary': argbToCss(colors.yellow),
-    '--tovira-color-on-secondary': argbToCss(colors.blackHigh),
-    '--tovira-color-error': argbToCss(colors.red),
-    '--tovira-color-on-error': argbToCss(colors.white),
-    '--tovira-color-surface': argbToCss(colors.white),
-    '--tovira-color-on-surface': argbToCss(colors.blackHigh),
-    '--tovira-label-large-size': `${textStyles.size16.regular.fontSize}px`,
-    '--tovira-label-large-color': argbToCss(colors.blackMedium),
-  } as CSSProperties;
-
-  return (
-    <div className="tovira-app" data-testid="app-root" style={style}>
-      <AppLocalizationsProvider {...(preferredLocales ? { preferredLocales } : {})}>
-        <DocumentLanguage />
-        <BackNavigationProvider navigation={{ canPop: () => router.canPop(), pop: () => void router.pop() }}>
-          {/* A sign-in answer is still being exchanged, or the session restored: never a blank page meanwhile. */}
+  const body = (
+    <BackNavigationProvider navigation={{ canPop: () => router.canPop(), pop: () => void router.pop() }}>
+      <RouterOrStandIn
+        router={router}
+        standIn={signInStandIn}
+        view={
+          // A sign-in answer is still being exchanged, or the session restored: never a blank page meanwhile.
           <AppRouterView router={router} shells={shells} starting={startingView} />
-        </BackNavigationProvider>
-      </AppLocalizationsProvider>
-    </div>
+        }
+      />
+    </BackNavigationProvider>
   );
+  return framed ? <AppFrame preferredLocales={preferredLocales}>{body}</AppFrame> : body;
 }

@@ -4,6 +4,8 @@ import { ApiClient } from './core/api_client/api_client';
 import { FileRepository } from './core/assets/file_repository';
 import { AuthCubit } from './core/auth/auth_cubit';
 import { AuthRepository } from './core/auth/auth_repository';
+import { authSignInSession } from './core/auth/auth_sign_in_session';
+import { SignInAnalyticsKey, SignInSessionKey } from './core/auth/sign_in_port';
 import { LearnerData } from './core/bloc/learner_data';
 import { NetworkAvailabilityChecker } from './core/connectivity/network_availability_checker';
 import { CrashHandler } from './core/crash_handler/crash_handler';
@@ -113,6 +115,9 @@ function cubitScope(repositories: ServiceScope, tabs: SessionTabs, learnerData: 
           ),
         { eager: true, start: (cubit) => cubit.initAction() },
       ),
+      // What the sign-in screens see of the session and of the analytics.
+      provide(SignInSessionKey, (get) => authSignInSession(get(AuthCubit), get(UserRepository))),
+      provide(SignInAnalyticsKey, (get) => get(AnalyticsRepository)),
       provide(ThemeCubit, (get) => new ThemeCubit(get(AuthCubit), get(ZuvThemeNotifierKey), get(FileRepository)), {
         start: (cubit) => cubit.initListener(),
       }),

@@ -1,87 +1,91 @@
 // First: where a session was stored, the restore's clients start loading before the rest of this script is evaluated.
 import './start/early_session_loads';
-import { App } from './app';
-import type * as FeatureServices from './feature_services';
-import { AuthCubit } from './core/auth/auth_cubit';
 import { storedSessionHint } from './core/auth/session_hint';
 import {
   SharedPreferencesRepository,
   sharedPreferenceStores,
 } from './core/shared_preferences/shared_preferences_repository';
-import {
-  GlobalProviders,
-  addFeatureServices,
-  createGlobalServices,
-  defaultPlatformServices,
-  type GlobalServices,
-} from './global_providers';
-import { createOidcClientAdapter } from './platform/oidc';
-import { provideFeatureServices } from './routing/feature_services_gate';
-import { preloadFirstScreens, preloadSignInScreen } from './routing/routes';
+import type { ZuvThemeNotifier } from './design_system/theme/provider/theme_notifier';
+import { platform } from './platform/platform/platform';
 import { afterFirstScreen, whenIdle } from './platform/scheduling/scheduling';
-import { readBuildConfiguration } from './start/build_configuration';
+import { readBuildConfiguration, type BuildConfiguration } from './start/build_configuration';
 import { fillAppConfig } from './start/fill_app_config';
-import { firstScreenShown } from './start/first_screen';
+import { opensOnSignIn } from './start/opens_on_sign_in';
 import { preloadFonts } from './start/preload_fonts';
-import { preloadSessionClients } from './start/preload_session_clients';
 import { runMainApp } from './start/run_main_app';
+import {
+  QueuedSignInAnalytics,
+  SmallSignInSession,
+  StartStage,
+  StartStageView,
+  smallSignInScope,
+} from './start/small_sign_in';
+
+/** The whole app: a module of its own, which a first start loads once its sign-in screen is shown. */
+const loadFullEntry = () => import('./start/full_entry');
+
+/**
+ * A first start on the sign-in page: the sign-in screen from this script alone; the whole app loads once it is shown
+ * (or at the first tap on it) and takes the screen over in the same UI root.
+ */
+function smallSignIn(configuration: BuildConfiguration): (theme: ZuvThemeNotifier) => StartStage {
+  let stage: StartStage | undefined;
+  let theme: ZuvThemeNotifier | undefined;
+  const analytics = new QueuedSignInAnalytics();
+  let joining: Promise<void> | undefined;
+  const join = (): Promise<void> =>
+    (joining ??= loadFullEntry().then(
+      (full) => {
+        if (stage && theme) full.joinSmallSignIn({ stage, theme, configuration, session, analytics });
+      },
+      (error: unknown) => {
+        // Without network: the next tap asks again.
+        joining = undefined;
+        throw error;
+      },
+    ));
+  const session = new SmallSignInSession(join);
+  // The page the router moves "/" to without a session.
+  if (window.location.pathname === '/') window.history.replaceState(window.history.state, '', '/login');
+  void afterFirstScreen()
+    .then(() => whenIdle())
+    .then(join)
+    .catch(() => undefined);
+  return (loaded) => {
+    theme = loaded;
+    stage = new StartStage(smallSignInScope(loaded, session, analytics));
+    return stage;
+  };
+}
 
 async function main(): Promise<void> {
-  // A stored session is looked for at once: its restore's clients load while start-up runs.
-  const oidc = createOidcClientAdapter();
-  void preloadSessionClients({ oidc });
   preloadFonts();
-  // Without a session the first page is the sign-in screen.
-  void preloadSignInScreen();
-  // The features' services, which every screen but the sign-in one waits for, and the screens of the opened address
-  // load while start-up runs where a session may be stored (the store answers that before the session is read, which
-  // takes a while). On a first start they wait until the sign-in screen is shown (it needs none of them), and a
-  // sign-in still finds them loaded.
-  let featureServices: Promise<typeof FeatureServices> | undefined;
-  const loadFeatureServices = () =>
-    (featureServices ??= import('./feature_services').catch((error: unknown) => {
-      // Without network the next screen that waits for them asks again.
-      featureServices = undefined;
-      throw error;
-    }));
-  let servicesCreated: (services: GlobalServices) => void = () => {};
-  const created = new Promise<GlobalServices>((resolve) => (servicesCreated = resolve));
-  provideFeatureServices(async () => addFeatureServices(await created, await loadFeatureServices()));
-  const opened = `${window.location.pathname}${window.location.search}`;
-  // The session hint answers at once where a session was stored; the store's database check takes a while.
-  const mayHoldSession = storedSessionHint().mayHoldSession()
-    ? Promise.resolve(true)
-    : new SharedPreferencesRepository(sharedPreferenceStores()).mayHoldText();
-  void mayHoldSession.then(async (maybeSession) => {
-    // After the sign-in screen, once the browser has nothing else to do: a tap on it comes first.
-    if (!maybeSession) await afterFirstScreen().then(() => whenIdle());
-    void loadFeatureServices().catch(() => undefined);
-    preloadFirstScreens(opened);
-  });
   const configuration = readBuildConfiguration(import.meta.env, window.location.origin);
   fillAppConfig(configuration);
-  let services: GlobalServices | undefined;
+  // The session hint answers at once where a session was stored; the store's database check takes a while, and runs
+  // beside start-up's steps.
+  const hinted = storedSessionHint().mayHoldSession();
+  const mayHoldSession = hinted
+    ? Promise.resolve(true)
+    : new SharedPreferencesRepository(sharedPreferenceStores()).mayHoldText();
+  const small =
+    hinted || platform.isNative() || !opensOnSignIn(window.location)
+      ? Promise.resolve(false)
+      : mayHoldSession.then((maybeSession) => !maybeSession);
+  const full = small.then(async (isSmall) =>
+    isSmall ? undefined : (await loadFullEntry()).prepareFullApp(configuration, mayHoldSession),
+  );
+  // Asked for only once the decision is known, and never fails: a failed load of the whole app ends start-up below.
+  full.catch(() => undefined);
   await runMainApp({
     sentryDsn: configuration.sentryDsn,
     rootElement: document.getElementById('root') as HTMLElement,
-    app: (theme) => {
-      const global = createGlobalServices(theme, defaultPlatformServices(oidc));
-      services = global;
-      servicesCreated(global);
-      return (
-        <GlobalProviders services={global}>
-          <App
-            appLinks={{
-              schemes: [configuration.androidUrlScheme, configuration.iosUrlScheme],
-              hosts: [new URL(configuration.webAppUrl).host],
-            }}
-          />
-        </GlobalProviders>
-      );
+    app: async (theme) => {
+      if (await small) return <StartStageView stage={smallSignIn(configuration)(theme)} />;
+      const app = await full;
+      return app?.app(theme);
     },
-    firstScreenShown: async () => {
-      if (services) await firstScreenShown(services.cubits.get(AuthCubit));
-    },
+    firstScreenShown: async () => (await full)?.firstScreenShown(),
   });
 }
 

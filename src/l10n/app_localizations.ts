@@ -3,11 +3,12 @@ import {
   createElement,
   useContext,
   useEffect,
+  useMemo,
   useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { AppLocalizationsEn } from './app_localizations_en';
+import { SignInTextsEn } from './sign_in_texts_en';
 
 /** The languages the app ships, as bare language codes. */
 export type AppLanguage = 'de' | 'en' | 'fr' | 'it' | 'nl' | 'sv' | 'zh';
@@ -437,18 +438,47 @@ export interface AppLocalizations {
   readonly aiScanKpiFeedback_EYE_CONTACT_9: string;
 }
 
+/**
+ * The texts of the sign-in screen and of the views that can stand in for it (loading, error, a screen that failed to
+ * load). They are there before any language has loaded, so only these are read until the sign-in screen shows.
+ */
+export type SignInTexts = Pick<
+  AppLocalizations,
+  | 'localeName'
+  | 'tryAgain'
+  | 'genericTryAgain'
+  | 'loading'
+  | 'errorSomethingWrong'
+  | 'networkConnectionMsg'
+  | 'onBoardingHomeLogin'
+  | 'onBoardingHomeCreateAccountDescription'
+  | 'onBoardingHomeCreateAccount'
+  | 'onBoardingVerifyEmailDescription'
+  | 'onBoardingVerifyEmailCheckSpam'
+  | 'onBoardingVerifyEmailResendLabel'
+  | 'onBoardingVerifyEmailResendButton'
+  | 'onBoardingVerifyEmailRestartLabel'
+  | 'onBoardingVerifyEmailRestartButton'
+  | 'onBoardingVerifyEmailLogin'
+  | 'onBoardingWrongEmailTitle'
+  | 'onBoardingWrongEmailDescription'
+  | 'onBoardingEmailSupport'
+  | 'onBoardingFillEmailSupportEmail'
+>;
+
 /** A device locale as a BCP 47 tag ("de-CH") or a parsed locale. */
 export type LocaleLike = string | Intl.Locale;
 
 type TextsOf<L extends AppLanguage> = AppLocalizations & { readonly localeName: L };
 
 /**
- * The texts of each language, as modules of their own: English, the fallback, is part of the first script; every
- * other language loads when it is first wanted (start-up loads the device's before the first render).
+ * The texts of each language, as modules of their own, loaded when first wanted: start-up loads the device's before
+ * the first render, except English, whose sign-in texts are part of the first script (`SignInTextsEn`); the rest of
+ * English loads with the features' services.
  */
 const loaders: { readonly [L in AppLanguage]: () => Promise<TextsOf<L>> } = {
   de: async () => (await import('./app_localizations_de')).AppLocalizationsDe,
-  en: () => Promise.resolve(AppLocalizationsEn),
+  en: async () => (await import('./app_localizations_en')).AppLocalizationsEn,
   fr: async () => (await import('./app_localizations_fr')).AppLocalizationsFr,
   it: async () => (await import('./app_localizations_it')).AppLocalizationsIt,
   nl: async () => (await import('./app_localizations_nl')).AppLocalizationsNl,
@@ -456,15 +486,39 @@ const loaders: { readonly [L in AppLanguage]: () => Promise<TextsOf<L>> } = {
   zh: async () => (await import('./app_localizations_zh')).AppLocalizationsZh,
 };
 
-const textsByLanguage: { [L in AppLanguage]?: TextsOf<L> } = { en: AppLocalizationsEn };
+const textsByLanguage: { [L in AppLanguage]?: TextsOf<L> } = {};
+
+/** Told when a language's texts have arrived. */
+const arrivalListeners = new Set<() => void>();
+
+function subscribeToArrivals(onArrival: () => void): () => void {
+  arrivalListeners.add(onArrival);
+  return () => arrivalListeners.delete(onArrival);
+}
 
 /** Loads the texts of `languages` that are not there yet. */
 export async function loadAppLanguages(languages: readonly AppLanguage[]): Promise<void> {
   await Promise.all(
     languages.map(async <L extends AppLanguage>(language: L) => {
-      (textsByLanguage as Record<L, TextsOf<L>>)[language] ??= await loaders[language]();
+      if (textsByLanguage[language] !== undefined) return;
+      (textsByLanguage as Record<L, TextsOf<L>>)[language] = await loaders[language]();
+      for (const listener of [...arrivalListeners]) listener();
     }),
   );
+}
+
+/** One load per language for the readers that wait for it. */
+const pendingTexts = new Map<AppLanguage, Promise<AppLocalizations>>();
+
+function textsArriving(language: AppLanguage): Promise<AppLocalizations> {
+  let pending = pendingTexts.get(language);
+  if (pending === undefined) {
+    pending = loadAppLanguages([language]).then(() => lookupAppLocalizations(language));
+    // Without network the next reader asks again.
+    pending.catch(() => pendingTexts.delete(language));
+    pendingTexts.set(language, pending);
+  }
+  return pending;
 }
 
 /** The languages in the order they are tried, English first as the fallback: what the app root offers. */
@@ -487,8 +541,7 @@ function isAppLanguage(code: string | undefined): code is AppLanguage {
 }
 
 /**
- * The texts of a locale's language, once loaded (`loadAppLanguages`; English always is); any language outside the
- * seven fails.
+ * The texts of a locale's language, once loaded (`loadAppLanguages`); any language outside the seven fails.
  */
 export function lookupAppLocalizations(locale: LocaleLike): AppLocalizations {
   const language = languageCodeOf(locale);
@@ -552,12 +605,28 @@ function deviceLanguage(): AppLanguage {
   return resolveAppLanguage(devicePreferredLocales());
 }
 
-/** Loads the texts of the device's language; start-up waits for them before the first render. */
+/** Loads the texts of the device's language. */
 export function loadDeviceLanguage(): Promise<void> {
   return loadAppLanguages([deviceLanguage()]);
 }
 
-const AppLocalizationsContext = createContext<AppLocalizations | undefined>(undefined);
+/**
+ * Loads what the sign-in screen needs of the device's language before the first render: nothing for English, whose
+ * sign-in texts are built in, the whole language for every other.
+ */
+export function loadDeviceSignInTexts(): Promise<void> {
+  const language = deviceLanguage();
+  return language === 'en' ? Promise.resolve() : loadAppLanguages([language]);
+}
+
+interface InstalledTexts {
+  readonly language: AppLanguage;
+  /** The texts shown; none while the language's first texts are still loading. */
+  readonly texts: AppLocalizations | undefined;
+  readonly signIn: SignInTexts;
+}
+
+const AppLocalizationsContext = createContext<InstalledTexts | undefined>(undefined);
 
 export interface AppLocalizationsProviderProps {
   /** The preferred locales, most wanted first; the device's (followed as they change) when not given. */
@@ -569,22 +638,27 @@ export interface AppLocalizationsProviderProps {
 export function AppLocalizationsProvider({ preferredLocales, children }: AppLocalizationsProviderProps): ReactNode {
   const fromDevice = useSyncExternalStore(subscribeToDeviceLanguage, deviceLanguage, deviceLanguage);
   const language = preferredLocales === undefined ? fromDevice : resolveAppLanguage(preferredLocales);
-  const wanted: AppLocalizations | undefined = textsByLanguage[language];
-  // A language chosen while the app runs may still be loading: the texts shown so far stay until it is there.
-  const [shown, setShown] = useState<AppLocalizations>(wanted ?? AppLocalizationsEn);
-  const [, setArrived] = useState<AppLanguage>();
+  const loaded = () => textsByLanguage[language];
+  const wanted: AppLocalizations | undefined = useSyncExternalStore(subscribeToArrivals, loaded, loaded);
+  // A language chosen while the app runs may still be loading: the texts shown so far stay until it is there. The
+  // first texts are not asked for here: they come with start-up, or with the first reader that waits for them.
+  const [shown, setShown] = useState<AppLocalizations | undefined>(wanted);
+  const asked = wanted === undefined && shown !== undefined;
   useEffect(() => {
-    if (wanted !== undefined) {
-      setShown(wanted);
-      return;
-    }
-    let live = true;
-    void loadAppLanguages([language]).then(() => live && setArrived(language));
-    return () => {
-      live = false;
-    };
-  }, [language, wanted]);
-  return createElement(AppLocalizationsContext, { value: wanted ?? shown }, children);
+    if (wanted !== undefined) setShown(wanted);
+    else if (asked) void loadAppLanguages([language]);
+  }, [language, wanted, asked]);
+  const texts = wanted ?? shown;
+  const value = useMemo<InstalledTexts>(() => ({ language, texts, signIn: texts ?? SignInTextsEn }), [language, texts]);
+  return createElement(AppLocalizationsContext, { value }, children);
+}
+
+function useInstalledTexts(): InstalledTexts {
+  const installed = useContext(AppLocalizationsContext);
+  if (installed === undefined) {
+    throw new Error('AppLocalizations.of was called where no AppLocalizationsProvider is installed above.');
+  }
+  return installed;
 }
 
 /**
@@ -592,11 +666,17 @@ export function AppLocalizationsProvider({ preferredLocales, children }: AppLoca
  * `AppLocalizationsProvider` is installed is a programming error and fails at once.
  */
 export function useAppLocalizations(): AppLocalizations {
-  const texts = useContext(AppLocalizationsContext);
-  if (texts === undefined) {
-    throw new Error('AppLocalizations.of was called where no AppLocalizationsProvider is installed above.');
-  }
-  return texts;
+  const { language, texts } = useInstalledTexts();
+  if (texts !== undefined) return texts;
+  // Never a text's key: until its language has loaded, the component waits (as a lazy module does) and is drawn
+  // again once the texts are there. A thrown load rather than `use`, since the texts may come through the provider
+  // by then, and `use` must then be called again.
+  throw textsArriving(language);
+}
+
+/** The sign-in texts of the active language (a hook), there from the first render on. */
+export function useSignInTexts(): SignInTexts {
+  return useInstalledTexts().signIn;
 }
 
 // The texts object's companions, read as `AppLocalizations.of()`, `AppLocalizations.delegate`, ...

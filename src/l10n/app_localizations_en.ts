@@ -1,8 +1,10 @@
 import { plural, supportEmail, withSharedTexts, type LanguageTexts } from './language_texts';
+import { SignInTextsEn } from './sign_in_texts_en';
 
 const localeName = 'en';
 
 const texts = {
+  ...SignInTextsEn,
   localeName,
 
   // Shared actions, states and messages
@@ -14,15 +16,9 @@ const texts = {
   confirm: 'Confirm',
   cancel: 'Cancel',
   close: 'Close',
-  tryAgain: 'Try again',
-  genericTryAgain: 'Try again',
-  loading: 'Loading…',
   wellDone: 'Well done!',
   optional: 'optional',
   labelCompleted: 'Completed',
-  errorSomethingWrong: 'Something went wrong. Please try again.',
-  networkConnectionMsg:
-    "It seems like your network connection isn't stable. Please check your connection and try again.",
   notYetSupported: 'Currently not supported',
 
   // Dates and durations
@@ -40,23 +36,6 @@ const texts = {
   // Home tabs
   bottomNavDashboard: 'Dashboard',
   bottomNavMyProfile: 'My Profile',
-
-  // Sign-in screens (start screen, e-mail not verified, user not registered)
-  onBoardingHomeLogin: 'Log in',
-  onBoardingHomeCreateAccountDescription: 'Don’t have an account?',
-  onBoardingHomeCreateAccount: 'Create account',
-  onBoardingVerifyEmailDescription: (email) => `A verification email was sent to ${email}`,
-  onBoardingVerifyEmailCheckSpam: "Don't see it? Check your spam folder.",
-  onBoardingVerifyEmailResendLabel: 'Didn’t receive an email?',
-  onBoardingVerifyEmailResendButton: 'Resend email',
-  onBoardingVerifyEmailRestartLabel: 'Wrong email?',
-  onBoardingVerifyEmailRestartButton: 'Start over',
-  onBoardingVerifyEmailLogin: 'Login',
-  onBoardingWrongEmailTitle: (email) => `Oops! It looks like ${email} isn’t in our system.`,
-  onBoardingWrongEmailDescription:
-    'Could you try again with the email address we sent your Tovira program invitation to?',
-  onBoardingEmailSupport: 'Need help?',
-  onBoardingFillEmailSupportEmail: 'Contact us',
 
   // Dashboard
   genericHello: 'Hello',

@@ -60,3 +60,79 @@ describe('AppLocalizationsProvider', () => {
     expect(() => render(<Language />)).toThrow('no AppLocalizationsProvider is installed');
   });
 });
+
+describe('before any language has loaded (a first start in English)', () => {
+  /**
+   * A fresh copy of the texts machinery with nothing loaded yet, and the React that goes with it; the language modules
+   * arrive when `arrive` is called.
+   */
+  async function freshTexts() {
+    vi.resetModules();
+    let arrive: () => void = () => {};
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    for (const language of ['en', 'de'])
+      vi.doMock(`./app_localizations_${language}`, async (load) => {
+        await arrived;
+        return load();
+      });
+    const React = await import('react');
+    const testing = await import('@testing-library/react');
+    const l10n = await import('./app_localizations');
+    /** Lets the modules arrive and waits until the texts of `language` are there. */
+    const arriving = (language: 'en' | 'de') =>
+      testing.act(() => {
+        arrive();
+        return l10n.loadAppLanguages([language]);
+      });
+    return { React, testing, l10n, arriving };
+  }
+
+  afterEach(() => {
+    vi.doUnmock('./app_localizations_en');
+    vi.doUnmock('./app_localizations_de');
+  });
+
+  it('shows the sign-in texts at once, and a screen that needs more waits for them instead of showing keys', async () => {
+    const { React, testing, l10n, arriving } = await freshTexts();
+    function SignIn() {
+      return <button type="button">{l10n.useSignInTexts().onBoardingHomeLogin}</button>;
+    }
+    function Dashboard() {
+      return <p>{l10n.useAppLocalizations().bottomNavDashboard}</p>;
+    }
+    // Awaited: React retries a waiting component only for an act that is awaited.
+    const view = await testing.act(() =>
+      testing.render(
+        <l10n.AppLocalizationsProvider preferredLocales={['en-GB']}>
+          <SignIn />
+          <React.Suspense fallback={<p>waiting</p>}>
+            <Dashboard />
+          </React.Suspense>
+        </l10n.AppLocalizationsProvider>,
+      ),
+    );
+    expect(view.getByRole('button')).toHaveTextContent('Log in');
+    expect(view.getByText('waiting')).toBeInTheDocument();
+    await arriving('en');
+    expect(view.getByText('Dashboard')).toBeInTheDocument();
+    expect(view.getByRole('button')).toHaveTextContent('Log in');
+    view.unmount();
+  });
+
+  it('takes the sign-in texts from the language once it is there', async () => {
+    const { testing, l10n, arriving } = await freshTexts();
+    function SignIn() {
+      return <button type="button">{l10n.useSignInTexts().onBoardingHomeLogin}</button>;
+    }
+    const view = testing.render(
+      <l10n.AppLocalizationsProvider preferredLocales={['de']}>
+        <SignIn />
+      </l10n.AppLocalizationsProvider>,
+    );
+    // Nothing asked for German yet: start-up loads the device's language before the first render.
+    expect(view.getByRole('button')).toHaveTextContent('Log in');
+    await arriving('de');
+    expect(view.getByRole('button')).toHaveTextContent('Anmelden');
+    view.unmount();
+  });
+});

@@ -1,5 +1,5 @@
 import { AppConfig } from '../app_config';
-import { apiErrorTrackingTargets } from '../core/api_client/api_client';
+import { apiErrorTrackingTargets } from '../core/api_client/api_error_tracking_targets';
 import { CrashHandler } from '../core/crash_handler/crash_handler';
 import { CrashHandlerProviderSentry } from '../core/crash_handler/crash_handler_provider_sentry';
 import { errorTrackingScrubber } from '../core/privacy/outgoing_text_scrubber';

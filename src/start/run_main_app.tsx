@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { debugSwitches } from '../core/env/debug_switches';
 import { afterFirstScreen } from '../platform/scheduling/scheduling';
 import type { ZuvThemeNotifier } from '../design_system/theme/provider/theme_notifier';
-import { loadDeviceLanguage } from '../l10n/app_localizations';
+import { loadDeviceSignInTexts } from '../l10n/app_localizations';
 import { initBoxStore } from './init_box_store';
 import { initFirebase } from './init_firebase';
 import { initImageCache } from './init_image_cache';
@@ -20,8 +20,11 @@ export interface StartOptions {
   /** The error-tracking project's DSN; empty sends nothing. */
   readonly sentryDsn: string;
   readonly rootElement: HTMLElement;
-  /** What the UI root shows inside the design-system theme provider, made from the loaded theme. */
-  readonly app: (theme: ZuvThemeNotifier) => ReactNode;
+  /**
+   * What the UI root shows inside the design-system theme provider, made from the loaded theme; start-up may still be
+   * deciding which of its roots to show (the first start's small sign-in screen, or the whole app).
+   */
+  readonly app: (theme: ZuvThemeNotifier) => ReactNode | Promise<ReactNode>;
   /**
    * Settles once the first screen is there; the error-tracking SDK and the
    * backend suite load after it. Without it, right after the first paint.
@@ -39,7 +42,7 @@ interface EarlySteps {
    * before the cache is open is loaded again when it is next shown.
    */
   readonly localStores: Promise<void>;
-  /** The texts of the device's language (English is part of the first script). */
+  /** The sign-in texts of the device's language (English ones are part of the first script). */
   readonly texts: Promise<void>;
 }
 
@@ -49,7 +52,7 @@ function startEarlySteps(): EarlySteps {
     localStores: afterFirstScreen()
       .then(() => initBoxStore())
       .then(() => initImageCache()),
-    texts: loadDeviceLanguage(),
+    texts: loadDeviceSignInTexts(),
   };
 }
 
@@ -81,7 +84,7 @@ export async function runToviraApp(
   await installStateObserver();
   installErrorHooks();
   const theme = await early.theme;
-  let content = app(theme);
+  let content: ReactNode = await app(theme);
   if (import.meta.env.MODE === 'fixtures') {
     const { applyCrashProbe } = await import('./fixtures_crash_probe');
     content = applyCrashProbe(content);

@@ -1,11 +1,11 @@
-import { useAppLocalizations } from '../l10n/app_localizations';
+import { useSignInTexts } from '../l10n/app_localizations';
 import { ButtonStyles, ToviraButton } from './tovira_button';
 import { NETWORK_ERROR, ToviraError } from './tovira_error';
 import { visuallyHidden } from './visually_hidden';
 
 /** A screen whose module could not be loaded (mostly: no network): the network message and a retry. */
 export function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
-  const texts = useAppLocalizations();
+  const texts = useSignInTexts();
   return (
     <div
       data-testid="screen-load-failed"

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { useToviraTheme } from '../core/theme/theme_hooks';
 import { css } from './lib_colors';
 import { SvgPicture } from './svg_picture';
-import { useAppLocalizations } from '../l10n/app_localizations';
+import { useSignInTexts } from '../l10n/app_localizations';
 
 /** The error code that stands for a connectivity failure. */
 export const NETWORK_ERROR = 'NETWORK_ERROR';
@@ -30,7 +30,7 @@ interface ToviraErrorProps {
 /** The error view: an illustration and the error's text, the network message or the generic one. */
 export function ToviraError({ message, width, height }: ToviraErrorProps) {
   const { colors, textStyles } = useToviraTheme();
-  const texts = useAppLocalizations();
+  const texts = useSignInTexts();
   return (
     <div
       role="alert"

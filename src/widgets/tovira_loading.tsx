@@ -1,9 +1,9 @@
 import { ZuvSpinner } from '../design_system/components/spinner/spinner';
-import { useAppLocalizations } from '../l10n/app_localizations';
+import { useSignInTexts } from '../l10n/app_localizations';
 
 /** The full-page loading view: the design system's spinner, centred. */
 export function ToviraLoading() {
-  const texts = useAppLocalizations();
+  const texts = useSignInTexts();
   return (
     <div
       data-testid="tovira-loading"

@@ -212,15 +212,4 @@ export class ApiClient {
   }
 }
 
-function escapeRegExp(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-}
-
-/**
- * The addresses whose failed responses error tracking reports: the API's own,
- * and nothing else (uploads to signed storage addresses carry their signature
- * in the address and are none of its business).
- */
-export function apiErrorTrackingTargets(apiUrl: string): RegExp[] {
-  return [new RegExp(`^${escapeRegExp(apiUrl)}`)];
-}
+export { apiErrorTrackingTargets } from './api_error_tracking_targets';

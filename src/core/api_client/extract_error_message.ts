@@ -1,8 +1,8 @@
 import { isAxiosError } from './http_handler';
 import { MaxRetriesExceptions } from './max_retries_exceptions';
+import { NETWORK_ERROR } from './network_error';
 
-/** What screens compare with to show the localized network-error text. */
-export const NETWORK_ERROR = 'NETWORK_ERROR';
+export { NETWORK_ERROR };
 
 // Connectivity failures as the HTTP client reports them: the browser's transport
 // gives ERR_NETWORK, Node's sockets give their system codes.

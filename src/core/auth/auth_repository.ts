@@ -11,9 +11,9 @@ import { AuthConfig, type AuthConfigSource } from './auth_config';
 import { AuthenticationFailedException } from './authentication_failed_exception';
 import { storedSessionHint, type SessionHint } from './session_hint';
 import { isDueForRenewal } from './token_lifetime';
+import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from './session_keys';
 
-export const ACCESS_TOKEN_KEY = 'access_token';
-export const REFRESH_TOKEN_KEY = 'refresh_token';
+export { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY };
 
 /** The text entries of the preferences, which live in the platform's secure credential store. */
 export interface CredentialStore {

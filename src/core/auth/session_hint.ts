@@ -1,4 +1,5 @@
 import { localStorageOrNone, removeQuietly } from '../../platform/preferences/local_storage';
+import { SESSION_HINT_KEY } from './session_hint_key';
 
 /**
  * Whether this device may hold a stored session, known without opening the
@@ -15,7 +16,7 @@ export interface SessionHint {
   forget(): void;
 }
 
-const KEY = 'tovira.session.stored';
+const KEY = SESSION_HINT_KEY;
 
 /** The hint in the device's local storage; every failure of the storage reads as "no hint" and is otherwise ignored. */
 export function storedSessionHint(storage: () => Storage | undefined = localStorageOrNone): SessionHint {

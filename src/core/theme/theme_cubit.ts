@@ -25,7 +25,7 @@ export class ThemeCubit extends Cubit<ThemeState> {
   constructor(
     readonly authCubit: ThemeSessionSource,
     private readonly zuvTheme: ZuvThemeNotifier,
-    private readonly fileRepository: FileRepository,
+    private readonly fileRepository: Pick<FileRepository, 'listAssets' | 'getFileAsJson'>,
     private readonly options: ThemeCubitOptions = {},
   ) {
     super(new ThemeState(new ToviraTheme(zuvTheme)));

@@ -1,5 +1,5 @@
 import { useId, useState, type CSSProperties } from 'react';
-import { useAppLocalizations } from '../../l10n/app_localizations';
+import { useSignInTexts } from '../../l10n/app_localizations';
 import { upgradeMessages } from '../../l10n/upgrade_messages';
 import type { StoreVersionChecker } from './store_version_checker';
 
@@ -77,7 +77,7 @@ const styles = {
  * module with the first finished check, so the first screen goes without it.
  */
 export function UpgradeAlert({ checker }: { checker: StoreVersionChecker }) {
-  const texts = upgradeMessages(useAppLocalizations().localeName);
+  const texts = upgradeMessages(useSignInTexts().localeName);
   const [, setPutOffCount] = useState(0);
   const titleId = useId();
   const forced = checker.isBelowMinimum;

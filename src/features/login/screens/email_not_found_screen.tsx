@@ -1,8 +1,8 @@
 import { useToviraTheme } from '../../../core/theme/theme_hooks';
 import { useResponsiveScreen } from '../../../extensions/responsive_screen_extension';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { useSignInTexts } from '../../../l10n/app_localizations';
 import { css } from '../../../widgets/lib_colors';
-import { useScreenOrigin } from '../../../widgets/screen_origin';
+import { useSignInOrigin } from '../../../core/auth/sign_in_port';
 import { SvgPicture } from '../../../widgets/svg_picture';
 import { LoginBottomContent } from '../widgets/login_bottom_content';
 import { LoginScaffold } from '../widgets/login_scaffold';
@@ -14,9 +14,9 @@ export const OBSTACLE_ILLUSTRATION = 'assets/illustrations/onboarding_obstacle.s
 
 /** The view for an e-mail address the app does not know. */
 export function EmailNotFoundScreen({ email, actions }: { email: string; actions: LoginActions }) {
-  useScreenOrigin('loginEmailNotFound');
+  useSignInOrigin('loginEmailNotFound');
   const view = useViewContext();
-  const texts = useAppLocalizations();
+  const texts = useSignInTexts();
   const { colors, textStyles } = useToviraTheme();
   const { isMobileScreen } = useResponsiveScreen();
   return (

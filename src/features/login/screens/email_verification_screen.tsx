@@ -1,7 +1,7 @@
 import { useToviraTheme } from '../../../core/theme/theme_hooks';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { useSignInTexts } from '../../../l10n/app_localizations';
 import { css } from '../../../widgets/lib_colors';
-import { useScreenOrigin } from '../../../widgets/screen_origin';
+import { useSignInOrigin } from '../../../core/auth/sign_in_port';
 import { SvgPicture } from '../../../widgets/svg_picture';
 import { GhostButton } from '../widgets/ghost_button';
 import { LoginBottomContent } from '../widgets/login_bottom_content';
@@ -14,9 +14,9 @@ export const ENVELOPE_ILLUSTRATION = 'assets/illustrations/onboarding_envelop.sv
 
 /** The view for an e-mail address that still has to be verified. */
 export function EmailVerificationScreen({ email, actions }: { email: string; actions: LoginActions }) {
-  useScreenOrigin('loginEmailNotVerified');
+  useSignInOrigin('loginEmailNotVerified');
   const view = useViewContext();
-  const texts = useAppLocalizations();
+  const texts = useSignInTexts();
   const { colors, textStyles } = useToviraTheme();
   return (
     <LoginScaffold>

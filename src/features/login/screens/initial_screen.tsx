@@ -1,6 +1,6 @@
 import { useResponsiveScreen } from '../../../extensions/responsive_screen_extension';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { useScreenOrigin } from '../../../widgets/screen_origin';
+import { useSignInTexts } from '../../../l10n/app_localizations';
+import { useSignInOrigin } from '../../../core/auth/sign_in_port';
 import { SvgPicture } from '../../../widgets/svg_picture';
 import { LoginBottomContent } from '../widgets/login_bottom_content';
 import { LoginScaffold } from '../widgets/login_scaffold';
@@ -11,9 +11,9 @@ export const LOGIN_ILLUSTRATION = 'assets/illustrations/login_bg.svg';
 
 /** The first sign-in view: log in, or create an account. */
 export function InitialScreen({ actions }: { actions: LoginActions }) {
-  useScreenOrigin('login');
+  useSignInOrigin('login');
   const view = useViewContext();
-  const texts = useAppLocalizations();
+  const texts = useSignInTexts();
   const { isMobileScreen } = useResponsiveScreen();
   const side = isMobileScreen ? '343px' : 'calc(100dvh / 2.3)';
   return (

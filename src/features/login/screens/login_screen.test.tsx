@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NETWORK_ERROR } from '../../../core/api_client/extract_error_message';
-import { AuthCubit } from '../../../core/auth/auth_cubit';
+import type { AuthCubit } from '../../../core/auth/auth_cubit';
 import { AuthState } from '../../../core/auth/auth_state';
+import { authSignInSession } from '../../../core/auth/auth_sign_in_session';
+import { SignInAnalyticsKey, SignInSessionKey } from '../../../core/auth/sign_in_port';
 import { Cubit } from '../../../core/bloc/cubit';
 import { ServiceProvider } from '../../../core/di/service_provider';
 import { provide, ServiceScope, type ServiceEntry } from '../../../core/di/service_scope';
 import { ExternalParentsRepository } from '../../../core/external_parents/external_parents_repository';
-import { UserRepository } from '../../../core/user/user_repository';
 import { AppLocalizationsProvider } from '../../../l10n/app_localizations';
 import { AppLocalizationsEn as en } from '../../../l10n/app_localizations_en';
 import type { AppLifecycleState } from '../../../platform/app_lifecycle';
@@ -50,8 +51,8 @@ async function openLogin(state: AuthState, { isLms = false } = {}) {
   const scope = new ServiceScope(
     'login',
     [
-      provide(AuthCubit, () => auth as unknown as AuthCubit),
-      provide(UserRepository, () => users as unknown as UserRepository),
+      provide(SignInSessionKey, () => authSignInSession(auth as unknown as AuthCubit, users)),
+      provide(SignInAnalyticsKey, () => harness.analytics.analytics),
       provide(ExternalParentsRepository, () => ({ isLms }) as ExternalParentsRepository),
     ] as ServiceEntry<unknown>[],
     harness.scope,

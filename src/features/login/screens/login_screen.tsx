@@ -1,12 +1,14 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { AnalyticsRepository } from '../../../core/analytics/analytics_repository';
-import { NETWORK_ERROR } from '../../../core/api_client/extract_error_message';
-import { AuthCubit, isConnectionFailure } from '../../../core/auth/auth_cubit';
-import { useCubitState } from '../../../core/bloc/cubit_hooks';
+import { NETWORK_ERROR } from '../../../core/api_client/network_error';
+import {
+  SignInAnalyticsKey,
+  SignInSessionKey,
+  useSignInState,
+  type SignInOptions,
+} from '../../../core/auth/sign_in_port';
 import { useService } from '../../../core/di/service_provider';
-import { UserRepository } from '../../../core/user/user_repository';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { supportEmail } from '../../../l10n/language_texts';
+import { useSignInTexts } from '../../../l10n/app_localizations';
+import { supportEmail } from '../../../l10n/support_email';
 import { appLifecycle } from '../../../platform/app_lifecycle';
 import { urlLauncher } from '../../../platform/url_launcher';
 import { LoginMessageBar } from '../widgets/login_message_bar';
@@ -24,12 +26,11 @@ export type LoginScreenProps = Record<string, never>;
  * comes back as an error of `loginAction`.
  */
 export function LoginScreen(_props: LoginScreenProps) {
-  const authCubit = useService(AuthCubit);
-  const analytics = useService(AnalyticsRepository);
-  const userRepository = useService(UserRepository);
-  const state = useCubitState(authCubit);
+  const authCubit = useService(SignInSessionKey);
+  const analytics = useService(SignInAnalyticsKey);
+  const state = useSignInState(authCubit);
   const screen = useViewContext();
-  const texts = useAppLocalizations();
+  const texts = useSignInTexts();
   const [message, setMessage] = useState<string | undefined>(undefined);
   const dismiss = useCallback(() => setMessage(undefined), []);
   const connectionText = texts.networkConnectionMsg;
@@ -50,11 +51,12 @@ export function LoginScreen(_props: LoginScreenProps) {
   );
 
   const actions = useMemo<LoginActions>(() => {
-    const signIn = async (shownWhileOnScreen: ViewContext, options?: Parameters<AuthCubit['loginAction']>[0]) => {
+    const signIn = async (shownWhileOnScreen: ViewContext, options?: SignInOptions) => {
       try {
         await authCubit.loginAction(options);
       } catch (error) {
-        if (shownWhileOnScreen.mounted) setMessage(isConnectionFailure(error) ? connectionText : String(error));
+        if (shownWhileOnScreen.mounted)
+          setMessage(authCubit.isConnectionFailure(error) ? connectionText : String(error));
       }
     };
     const openSignUp = () => signIn(screen, { forceSignUpTab: true, ignoreExistingSession: true });
@@ -78,14 +80,14 @@ export function LoginScreen(_props: LoginScreenProps) {
       resendEmail: () => {
         analytics.resendVerificationEmailInteraction();
         // No feedback either way; a failure goes to the handler of uncaught errors.
-        void userRepository.resendVerificationEmail();
+        void authCubit.resendVerificationEmail();
       },
       contactUs: () => {
         analytics.contactUsInteraction();
         void urlLauncher().launch(`mailto:${supportEmail}`);
       },
     };
-  }, [analytics, authCubit, connectionText, screen, userRepository]);
+  }, [analytics, authCubit, connectionText, screen]);
 
   let view;
   switch (state.kind) {

@@ -1,0 +1,59 @@
+import { useCallback, useState, useSyncExternalStore } from 'react';
+import type { ScreenOrigin } from '../analytics/screen_origin';
+import type { AuthState } from './auth_state';
+import { useService } from '../di/service_provider';
+import { InjectionToken } from '../di/service_scope';
+
+/** How a sign-in is started: the sign-up tab first, and past a session the identity service still holds. */
+export interface SignInOptions {
+  readonly forceSignUpTab?: boolean;
+  readonly ignoreExistingSession?: boolean;
+}
+
+/**
+ * What the sign-in screens need of the session: its state, the sign-in itself, the check after coming back from the
+ * mail app, and the verification mail. The app's session holder answers it; so does the first screen's small stand-in
+ * (`src/start/small_sign_in.tsx`), until the whole app is there.
+ */
+export interface SignInSession {
+  readonly state: AuthState;
+  subscribe(listener: (state: AuthState) => void): () => void;
+  /** Fails with the error the screen shows; `isConnectionFailure` tells a missing connection apart. */
+  loginAction(options?: SignInOptions): Promise<void>;
+  initAction(): Promise<void>;
+  resendVerificationEmail(): Promise<void>;
+  isConnectionFailure(error: unknown): boolean;
+}
+
+/** The sign-in screens' analytics events; the app's analytics repository has every one of them. */
+export interface SignInAnalytics {
+  setOrigin(origin: ScreenOrigin): void;
+  logInInteraction(): void;
+  createAccountInteraction(): void;
+  tryAgainInteraction(): void;
+  startOverInteraction(): void;
+  resendVerificationEmailInteraction(): void;
+  contactUsInteraction(): void;
+}
+
+export const SignInSessionKey = new InjectionToken<SignInSession>('SignInSession');
+export const SignInAnalyticsKey = new InjectionToken<SignInAnalytics>('SignInAnalytics');
+
+/** The session's current state; the caller renders again on every change. */
+export function useSignInState(session: SignInSession): AuthState {
+  const subscribe = useCallback((onChange: () => void) => session.subscribe(onChange), [session]);
+  return useSyncExternalStore(
+    subscribe,
+    () => session.state,
+    () => session.state,
+  );
+}
+
+/** `useScreenOrigin` for the sign-in screens: the origin of every later event, set once when the view starts. */
+export function useSignInOrigin(origin: ScreenOrigin): void {
+  const analytics = useService(SignInAnalyticsKey);
+  useState(() => {
+    analytics.setOrigin(origin);
+    return origin;
+  });
+}
