@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
 import { analyticsEventNames, setPageVisibility, signIn } from './support/session';
+import { collectLoggedEvents } from './support/logged_events';
 
 /** Holds back the requests for a lazily loaded module until `release` is called. */
 async function holdModule(page: Page, name: RegExp): Promise<{ requested: () => boolean; release: () => void }> {
@@ -34,15 +35,8 @@ test.describe('services loaded after the first screen', () => {
   test('analytics events logged before the backend suite is ready are sent in the order they were logged', async ({
     page,
   }) => {
-    // The analytics switch writes each event to the console as it is logged: the order to compare with.
-    await page.route('**/app.env', (route) =>
-      route.fulfill({ contentType: 'text/plain', body: 'DEBUG_ANALYTICS=true\n' }),
-    );
-    const logged: string[] = [];
-    page.on('console', (message) => {
-      const name = /^EVENT: (\S+)$/m.exec(message.text())?.[1];
-      if (name) logged.push(name);
-    });
+    // The order the events were logged in, to compare with.
+    const logged = await collectLoggedEvents(page);
     const suite = await holdModule(page, /\/assets\/firebase_sdk-[\w-]+\.js$/);
 
     await page.goto('/login?channel=email');

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
 import { analyticsEventNames, signInAtProvider } from './support/session';
+import { collectLoggedEvents } from './support/logged_events';
 
 /** Holds back the whole app's module (a first start loads it after its sign-in screen) until `release` is called. */
 async function holdTheApp(page: Page): Promise<{ requested: () => boolean; release: () => void }> {
@@ -53,14 +54,8 @@ test.describe('a first start on the sign-in page', () => {
   test('a tap on "Log in" before the app is there signs in once it is, and the events keep their order', async ({
     page,
   }) => {
-    await page.route('**/app.env', (route) =>
-      route.fulfill({ contentType: 'text/plain', body: 'DEBUG_ANALYTICS=true\n' }),
-    );
-    const logged: string[] = [];
-    page.on('console', (message) => {
-      const event = /^EVENT: (\S+)$/m.exec(message.text())?.[1];
-      if (event) logged.push(event);
-    });
+    // The order the events were logged in, to compare with.
+    const logged = await collectLoggedEvents(page);
     const app = await holdTheApp(page);
     await page.goto('/login');
     await page.getByRole('button', { name: 'Log in' }).click();
