@@ -10,7 +10,6 @@ import { ToviraAppBar } from '../../../widgets/tovira_app_bar/tovira_app_bar';
 import { ToviraBody } from '../../../widgets/tovira_body';
 import { ToviraError } from '../../../widgets/tovira_error';
 import { ToviraLoading } from '../../../widgets/tovira_loading';
-import { useItemsInSteps } from '../../../widgets/use_items_in_steps';
 import { ProgramsCubit } from '../cubit/programs_cubit';
 import { ProgramsState } from '../cubit/programs_state';
 import { ProgramCard } from '../widgets/program_card';
@@ -81,21 +80,16 @@ export function journeysShown(programs: readonly Program[], budget: number): rea
 }
 
 function FilledProgramList({ programs, onRefresh }: { programs: readonly Program[]; onRefresh: () => Promise<void> }) {
-  // The answer arrives in a task that would otherwise build the whole first part of the list: the loading view
-  // stays one frame longer, and the list is built as a transition, which yields to the browser while it renders
-  // (a swipe that brought the tab into view keeps its frames).
-  const drawn = useItemsInSteps(2, 1, 1) > 1;
   // The journey cards drawn so far: the first frame holds those the learner sees first, and each later frame adds
   // some more, so a learner with many programs can scroll and tap at once instead of waiting for all of them.
   const [budget, setBudget] = useState(JOURNEY_CARDS_FIRST_FRAME);
   const total = programs.reduce((sum, program) => sum + (program.journeys?.length ?? 0), 0);
   useEffect(() => {
-    if (!drawn || budget > total) return;
+    if (budget > total) return;
     const frame = requestAnimationFrame(() => startTransition(() => setBudget(budget + JOURNEY_CARDS_PER_FRAME)));
     return () => cancelAnimationFrame(frame);
-  }, [drawn, budget, total]);
+  }, [budget, total]);
   const shown = journeysShown(programs, budget);
-  if (!drawn) return <ToviraLoading />;
   return (
     <PullToRefresh onRefresh={onRefresh} strokeWidth={2.5}>
       <ToviraBody>
