@@ -108,8 +108,17 @@ function report(trace, profile, label, commits, syncWall) {
     const phases0 = ['UpdateLayoutTree', 'Layout', 'PrePaint', 'Paint', 'Layerize', 'Commit']
       .map((n) => `${n} ${(self.get(n) ?? 0).toFixed(0)}`)
       .join(' ');
+    // How much each style and layout pass touched: the elements restyled, the layout objects dirty of all.
+    const styled = inside
+      .filter((e) => e.name === 'UpdateLayoutTree')
+      .map((e) => e.args?.elementCount ?? '?')
+      .join('+');
+    const laidOut = inside
+      .filter((e) => e.name === 'Layout')
+      .map((e) => `${e.args?.beginData?.dirtyObjects ?? '?'}/${e.args?.beginData?.totalObjects ?? '?'}`)
+      .join('+');
     console.log(
-      `  ${((task.ts - tasks[0].ts) / 1000).toFixed(0).padStart(6)} ms: ${(task.dur / 1000).toFixed(1)} ms  [${trigger}]  ${phases0}`,
+      `  ${((task.ts - tasks[0].ts) / 1000).toFixed(0).padStart(6)} ms: ${(task.dur / 1000).toFixed(1)} ms  [${trigger}]  ${phases0}  (restyled ${styled}, laid out ${laidOut})`,
     );
     const within = commits.filter((c) => c.at * 1000 - offset >= task.ts && c.at * 1000 - offset <= task.ts + task.dur);
     for (const c of within) {
