@@ -1,13 +1,28 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { assetListPlugin } from './scripts/asset_list_plugin.ts';
+import { screenChunkGroups } from './scripts/code_splitting_groups.ts';
 import { firstScreenPreloadPlugin } from './scripts/first_screen_preload_plugin.ts';
 import { licencesPlugin } from './scripts/licences_plugin.ts';
 
 // The installed version of the web build, which the store-version check compares with the minimum.
 const appVersion = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string })
   .version;
+
+// What the first screen needs beyond the first script: the sign-in and home screens (every start shows one of them
+// first) and the web preference store they read.
+const FIRST_SCREEN_MODULES = [
+  /src\/features\/login\/screens\/login_screen\.tsx$/,
+  /src\/features\/home\/screens\/home_screen\.tsx$/,
+  /@capacitor\/preferences\/dist\/esm\/web\.js$/,
+];
+
+const source = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
+// Pages for the browser tests (the design gallery, the core-services page): only in the build for the local fakes.
+const FIXTURE_PAGES = ['gallery.html', 'e2e/pages/core_services.html'] as const;
 
 export default defineConfig(({ mode }) => ({
   // Absolute base: the web build is opened at deep paths ("/programs/journeys/12"), and
@@ -17,15 +32,8 @@ export default defineConfig(({ mode }) => ({
     react(),
     assetListPlugin(),
     licencesPlugin(),
-    // What the first screen needs beyond the first script loads beside it: the sign-in and home screens (every
-    // start shows one of them first) and the web preference store they read.
-    firstScreenPreloadPlugin({
-      modules: [
-        /src\/features\/login\/screens\/login_screen\.tsx$/,
-        /src\/features\/home\/screens\/home_screen\.tsx$/,
-        /@capacitor\/preferences\/dist\/esm\/web\.js$/,
-      ],
-    }),
+    // What the first screen needs beyond the first script loads beside it.
+    firstScreenPreloadPlugin({ modules: FIRST_SCREEN_MODULES }),
   ],
   define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(appVersion) },
   build: {
@@ -35,14 +43,27 @@ export default defineConfig(({ mode }) => ({
     // Font files stay files: inlined into the first style sheet, the small fallback faces (old formats no browser
     // the app supports asks for) would be downloaded before the first screen, beside the first script.
     assetsInlineLimit: (file) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined),
-    // Pages for the browser tests (the design gallery, the core-services page) exist only in the build for the local fakes.
-    ...(mode === 'fixtures'
-      ? {
-          rollupOptions: {
-            input: { main: 'index.html', gallery: 'gallery.html', coreServices: 'e2e/pages/core_services.html' },
-          },
-        }
-      : {}),
+    rolldownOptions: {
+      ...(mode === 'fixtures'
+        ? { input: { main: 'index.html', gallery: FIXTURE_PAGES[0], coreServices: FIXTURE_PAGES[1] } }
+        : {}),
+      output: {
+        codeSplitting: {
+          // Every screen but the sign-in one waits for the features' services, and a returning learner's first page is
+          // the dashboard: each comes in one download.
+          groups: screenChunkGroups({
+            entry: source('./src/main.tsx'),
+            firstScreen: FIRST_SCREEN_MODULES,
+            together: [
+              { name: 'feature_services', root: source('./src/feature_services.ts') },
+              // The home shell's first tab: its answer comes right after the profile's.
+              { name: 'dashboard_screen', root: source('./src/features/dashboard/screens/dashboard_screen.tsx') },
+            ],
+            otherEntries: mode === 'fixtures' ? FIXTURE_PAGES.map(source) : [],
+          }),
+        },
+      },
+    },
   },
   test: {
     environment: 'jsdom',

@@ -4,7 +4,7 @@
 // "/dashboard" on the phone profile with the HTTP cache off and prints, on the page's clock:
 //   - every request with its start, first byte and end (scripts, the discovery, the token and profile requests);
 //   - the restore's steps as the page makes them: the credential store's reads (IndexedDB) and the token's
-//     decryption, the identity service's requests (fetch) and the REST client's (XHR), each with its start and end;
+//     decryption, the tabs' locks (from the request to the grant), the identity service's requests (fetch) and the REST client's (XHR), each with its start and end;
 //   - the long animation frames, with the scripts that ran in each;
 //   - when the first page (its loading view) and the home shell's navigation bar were first drawn.
 // A look-up aid, not a figure to compare: `returning_learner.mjs` measures.
@@ -48,6 +48,17 @@ function instrument() {
     crypto.subtle[name] = (...args) => {
       const start = performance.now();
       return original(...args).finally(() => step(`crypto ${name}`, start));
+    };
+  }
+  if (navigator.locks) {
+    const request = navigator.locks.request.bind(navigator.locks);
+    navigator.locks.request = (name, ...rest) => {
+      const start = performance.now();
+      const task = rest.pop();
+      return request(name, ...rest, (lock) => {
+        step(`lock granted ${name}`, start);
+        return task(lock);
+      });
     };
   }
   const fetchOriginal = window.fetch.bind(window);

@@ -17,7 +17,7 @@ describe('preloadSessionClients', () => {
     expect(preloadHttpClient).toHaveBeenCalledTimes(loads ? 1 : 0);
   });
 
-  it('with the session hint loads the clients at once, and still opens the store for the restore', async () => {
+  it('with the session hint loads the clients at once, and leaves the store to the early loads', async () => {
     const oidc = { preload: vi.fn() };
     const preloadHttpClient = vi.fn();
     const reads: string[] = [];
@@ -28,7 +28,8 @@ describe('preloadSessionClients', () => {
     void preloadSessionClients({ oidc, preloadHttpClient, read, hint: { mayHoldSession: () => true } });
     expect(oidc.preload).toHaveBeenCalledTimes(1);
     expect(preloadHttpClient).toHaveBeenCalledTimes(1);
-    expect(reads).toEqual([REFRESH_TOKEN_KEY]);
+    // One more read of the store would only take the restore's turns on the main thread.
+    expect(reads).toEqual([]);
   });
 
   it('without the hint waits for the store, and loads the clients once only with the hint and a session', async () => {

@@ -24,8 +24,9 @@ export interface SessionClients {
  * the restore gets to them; without one it loads nothing. Where the session
  * hint says one may be stored they are asked for at once, ahead of every
  * other load of start-up (the refresh and the profile request wait for
- * them); otherwise once the store has been read. The restore still reads the
- * store itself and decides. Never fails.
+ * them), and the store is left to the early loads (`early_session_loads.ts`),
+ * which opened it; otherwise once the store has been read. The restore still
+ * reads the store itself and decides. Never fails.
  */
 export async function preloadSessionClients({
   oidc,
@@ -33,12 +34,12 @@ export async function preloadSessionClients({
   read = (key) => new SharedPreferencesRepository(sharedPreferenceStores()).read(key),
   hint = storedSessionHint(),
 }: SessionClients): Promise<void> {
-  const hinted = hint.mayHoldSession();
-  if (hinted) {
+  if (hint.mayHoldSession()) {
     oidc.preload?.();
     preloadHttp();
+    return;
   }
-  // Read either way: this opens the store, whose first read the restore would otherwise wait for.
+  // This opens the store too, whose first read the restore would otherwise wait for.
   let stored: string | undefined;
   try {
     stored = await read(REFRESH_TOKEN_KEY);
@@ -46,7 +47,7 @@ export async function preloadSessionClients({
     // A store that can't be read (no IndexedDB): the restore finds no session either.
     return;
   }
-  if (stored && !hinted) {
+  if (stored) {
     oidc.preload?.();
     preloadHttp();
   }

@@ -18,6 +18,7 @@ import { NETWORK_ERROR } from '../api_client/extract_error_message';
 import { AuthCubit, isConnectionFailure } from './auth_cubit';
 import { ACCESS_TOKEN_KEY, AuthRepository, REFRESH_TOKEN_KEY } from './auth_repository';
 import { AuthState } from './auth_state';
+import type { SessionHint } from './session_hint';
 import { FakePage, MemoryCredentialStore, memoryStorage } from './test_support';
 
 const AUDIENCE = 'https://api.tovira.test/';
@@ -91,6 +92,8 @@ interface SetUpOptions {
   signals?: SessionSignals;
   onBackOnline?: NetworkChecker['onBackOnline'];
   servers?: FixtureServers;
+  /** The session hint of the device; none (as on a first start) by default. */
+  hint?: SessionHint;
 }
 
 function setUp(options: SetUpOptions = {}) {
@@ -113,7 +116,7 @@ function setUp(options: SetUpOptions = {}) {
   });
   const plainOidc = options.oidc instanceof WebOidcClient ? options.oidc : new NativeOidcClient(browser, undefined, 20);
   const oidc = options.wrapOidc ? options.wrapOidc(plainOidc) : plainOidc;
-  const authRepository = new AuthRepository(store, oidc, apiClient, config, options.lock);
+  const authRepository = new AuthRepository(store, oidc, apiClient, config, options.lock, options.hint ?? noHint());
   browser.target = authRepository;
   const reports: unknown[] = [];
   const userProperties: unknown[] = [];
@@ -131,6 +134,12 @@ function setUp(options: SetUpOptions = {}) {
     options.signals,
   );
   return { cubit, store, browser, apiClient, authRepository, reports, userProperties };
+}
+
+/** A session hint that no storage keeps: it answers what it was told last. */
+function noHint(): SessionHint {
+  let stored = false;
+  return { mayHoldSession: () => stored, remember: () => (stored = true), forget: () => (stored = false) };
 }
 
 /** Tokens of a real sign-in of `account`, as a previous run of the app would have left them. */
@@ -215,6 +224,48 @@ describe('AuthCubit.initAction', () => {
     expect(profiles.map((request) => request.authorization)).toEqual([`Bearer ${cubit.accessToken}`]);
   });
 
+  it('reads the stored refresh token once, inside the refresh lock, and sends the refresh straight after it', async () => {
+    const stored = await storedSessionOf('learner');
+    const log: string[] = [];
+    const lock: TabLock = {
+      run: async (name, task) => {
+        log.push(`lock ${name}`);
+        try {
+          return await task();
+        } finally {
+          log.push(`unlock ${name}`);
+        }
+      },
+    };
+    class WatchedStore extends MemoryCredentialStore {
+      override async read(key: string) {
+        log.push(`read ${key}`);
+        return super.read(key);
+      }
+    }
+    const store = new WatchedStore();
+    for (const [key, value] of stored) store.entries.set(key, value);
+    const wrapOidc = (oidc: OidcClientAdapter): OidcClientAdapter => ({
+      authorizeAndExchangeCode: (request) => oidc.authorizeAndExchangeCode(request),
+      completeRedirectSignIn: (settings) => oidc.completeRedirectSignIn(settings),
+      isSignInCallback: (url) => oidc.isSignInCallback(url),
+      handleSignInCallback: (url) => oidc.handleSignInCallback(url),
+      refresh: (request) => (log.push('refresh'), oidc.refresh(request)),
+    });
+    const hint = noHint();
+    hint.remember();
+    const { cubit } = setUp({ store, lock, wrapOidc, hint });
+    await cubit.initAction();
+
+    expect(cubit.state.kind).toBe('success');
+    // The read that finds the session is the one the refresh uses: no second read, and none outside the lock.
+    expect(log.slice(0, log.indexOf('refresh') + 1)).toEqual([
+      'lock tovira.session.refresh',
+      `read ${REFRESH_TOKEN_KEY}`,
+      'refresh',
+    ]);
+  });
+
   it('signs out and reports when the identity service refuses the refresh token', async () => {
     const { cubit, store, reports } = await restoredWith(
       new Map([
@@ -261,6 +312,32 @@ describe('AuthCubit.initAction', () => {
     expect(apiClient.token).toBe(store.entries.get(ACCESS_TOKEN_KEY));
     expect(cubit.user).toBeUndefined();
     expect(cubit.accessToken).toBeUndefined();
+  });
+
+  it('finds no session without waiting for the refresh lock, unless the session hint says one was stored', async () => {
+    // Another tab holds the refresh lock, its refresh on its way.
+    const lock = new InPageLock();
+    const release = gate();
+    const held = lock.run('tovira.session.refresh', () => release.opened);
+    const firstStart = setUp({ lock });
+    const restoring = firstStart.cubit.initAction();
+    await firstStart.cubit.firstPageKnown;
+    expect(firstStart.cubit.state).toEqual(AuthState.initialAuthenticationFailed());
+
+    // With the hint the restore's one read waits for the lock: the other tab may be about to replace the token.
+    const hint = noHint();
+    hint.remember();
+    const stored = await storedSessionOf('learner');
+    const returning = setUp({ lock, hint });
+    for (const [key, value] of stored) returning.store.entries.set(key, value);
+    const restored = returning.cubit.initAction();
+    let known = false;
+    void returning.cubit.firstPageKnown.then(() => (known = true));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(known).toBe(false);
+    release.open();
+    await Promise.all([held, restoring, restored]);
+    expect(returning.cubit.state.kind).toBe('success');
   });
 
   it('shows the signed-out state of a start without a session before the leftovers are cleared', async () => {

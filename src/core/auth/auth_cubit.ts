@@ -167,28 +167,27 @@ export class AuthCubit extends Cubit<AuthState> {
     }
     this.markRedirectSettled();
     if (token !== undefined) this.markFirstPageKnown();
-    if (token === undefined) {
-      try {
-        await this.authRepository.ensureRefreshTokenIsPresent();
-      } catch (error) {
-        if (this.isStale(generation)) return;
-        if (error instanceof AuthenticationFailedException) return this.noStoredSession();
-        return this.refreshFailed(error, generation);
-      }
-    }
+    // The refresh's own read of the stored refresh token (inside the lock the tabs share) is the one that tells
+    // whether a session is stored: the refresh goes out straight after it.
+    let found = false;
+    const sessionFound = () => {
+      found = true;
+      this.markFirstPageKnown();
+      // The profile request follows the refresh: the HTTP client loads beside the identity client.
+      this.apiClient.preload?.();
+    };
     try {
       if (token === undefined) {
-        this.markFirstPageKnown();
-        // The profile request follows the refresh: the HTTP client loads beside the identity client.
-        this.apiClient.preload?.();
         token = adoptStoredToken
-          ? await this.authRepository.renewAccessToken(undefined)
+          ? await this.authRepository.renewAccessToken(undefined, sessionFound)
           : await this.authRepository.refreshToken(
               (answered) => (early = this.requestProfileEarly(answered, generation)),
+              sessionFound,
             );
       }
     } catch (error) {
       if (this.isStale(generation)) return;
+      if (!found && error instanceof AuthenticationFailedException) return this.noStoredSession();
       return this.refreshFailed(error, generation);
     }
     if (this.isStale(generation)) return;

@@ -156,8 +156,8 @@ export class AuthRepository {
    * meanwhile. The promise still settles only once they are stored, and fails
    * when a sign-out lands while they are written.
    */
-  refreshToken(answered?: (accessToken: string) => void): Promise<string> {
-    return this.renew({ adoptStored: false, answered });
+  refreshToken(answered?: (accessToken: string) => void, found?: () => void): Promise<string> {
+    return this.renew({ adoptStored: false, answered, found });
   }
 
   /**
@@ -165,29 +165,42 @@ export class AuthRepository {
    * When another tab renewed meanwhile, its stored token is taken as it is;
    * otherwise the stored refresh token is used.
    */
-  renewAccessToken(replacing: string | undefined): Promise<string> {
-    return this.renew({ adoptStored: true, replacing });
+  renewAccessToken(replacing: string | undefined, found?: () => void): Promise<string> {
+    return this.renew({ adoptStored: true, replacing, found });
   }
 
   /**
    * One refresh at a time across the tabs: the provider rotates the refresh
    * token, so a second tab sending the one the first just spent would have
-   * the whole grant revoked. The newest refresh token is read inside the lock.
+   * the whole grant revoked. The newest refresh token is read inside the lock,
+   * and that one read is also what tells a restore whether a session is
+   * stored: `found` is called once it is there (and never without one, when
+   * this fails with `AuthenticationFailedException`).
    */
-  private renew({
+  private async renew({
     adoptStored,
     replacing,
     answered,
+    found,
   }: {
     adoptStored: boolean;
     replacing?: string | undefined;
     answered?: ((accessToken: string) => void) | undefined;
+    found?: (() => void) | undefined;
   }): Promise<string> {
     const epoch = this.storeEpoch;
+    // Without the hint a session is rare (a first start, or tokens stored before the hint existed): the store is
+    // asked outside the lock first, so that a start without a session does not wait for the lock to find none.
+    if (!this.hint.mayHoldSession() && !(await this.store.read(REFRESH_TOKEN_KEY))) {
+      throw new AuthenticationFailedException();
+    }
     return this.lock.run(REFRESH_LOCK, async () => {
       if (epoch !== this.storeEpoch) throw new AuthenticationFailedException();
       const refreshToken = await this.store.read(REFRESH_TOKEN_KEY);
       if (!refreshToken) throw new AuthenticationFailedException();
+      // A refresh follows: the identity client loads meanwhile.
+      this.oidc.preload?.();
+      found?.();
       if (adoptStored) {
         const stored = await this.store.read(ACCESS_TOKEN_KEY);
         if (stored !== undefined && stored !== replacing && !isDueForRenewal(stored)) return stored;

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { WebCryptoSecureStore } from './web';
 
 const databaseNames = async () => (await indexedDB.databases()).map((database) => database.name);
@@ -33,5 +33,23 @@ describe('WebCryptoSecureStore', () => {
       // The factory's own listing comes back from its prototype.
       delete (indexedDB as { databases?: unknown }).databases;
     }
+  });
+
+  it('opens the key beside the value at the first read of a start, not after it', async () => {
+    const name = `first-read-${Math.random()}`;
+    await new WebCryptoSecureStore(name).set('refresh_token', 'refresh-secret');
+    const events: string[] = [];
+    const open = indexedDB.open.bind(indexedDB);
+    vi.spyOn(indexedDB, 'open').mockImplementation((database, version) => {
+      events.push(`open ${database}`);
+      const request = open(database, version);
+      request.addEventListener('success', () => events.push(`opened ${database}`));
+      return request;
+    });
+
+    // A new start: nothing of the store is open yet.
+    expect(await new WebCryptoSecureStore(name).get('refresh_token')).toBe('refresh-secret');
+    expect(events.indexOf(`open ${name}-keys`)).toBeGreaterThanOrEqual(0);
+    expect(events.indexOf(`open ${name}-keys`)).toBeLessThan(events.indexOf(`opened ${name}-values`));
   });
 });

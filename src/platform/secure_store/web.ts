@@ -50,12 +50,15 @@ export class WebCryptoSecureStore implements SecureStore {
 
   async get(key: string): Promise<string | undefined> {
     if (!(await this.mayHoldValues())) return undefined;
+    // The key's database opens beside the values' one: a slow phone takes a while for each.
+    const cryptoKey = this.cryptoKey();
+    cryptoKey.catch(() => undefined);
     const sealed: unknown = await get(key, this.values);
     if (sealed === undefined) return undefined;
     if (!isSealedValue(sealed)) throw new Error(`The stored value of "${key}" is not readable`);
     const plain = await crypto.subtle.decrypt(
       { name: 'AES-GCM', iv: sealed.iv, additionalData: this.entryName(key) },
-      await this.cryptoKey(),
+      await cryptoKey,
       sealed.data,
     );
     return new TextDecoder().decode(plain);
