@@ -1,4 +1,4 @@
-/* global window, document, history, MutationObserver, PopStateEvent, requestAnimationFrame, cancelAnimationFrame, dispatchEvent -- the measuring code runs in the page */
+/* global window, document, MutationObserver, requestAnimationFrame, cancelAnimationFrame -- the measuring code runs in the page */
 // Benchmark: the home shell's tabs in Chromium with the CPU slowed down 4
 // times (rendering and layout only: the answers come from the page's own
 // request routing, and each figure starts when the answer has arrived).
@@ -15,8 +15,9 @@
 //   the main thread and the longest frame during each swipe.
 import { parseArgs } from 'node:util';
 import { chromium } from '@playwright/test';
-import { PHONE_VIEWPORT, QUIET_CHROMIUM, chromiumPath } from './phone_profile.mjs';
-import { signInLearner, startFixtureServer, summary } from './fixture_session.mjs';
+import { QUIET_CHROMIUM, chromiumPath } from './phone_profile.mjs';
+import { startFixtureServer, summary } from './fixture_session.mjs';
+import { go, largeHomePage, swipe } from './home_tabs_data.mjs';
 
 const { values } = parseArgs({
   options: {
@@ -27,63 +28,6 @@ const { values } = parseArgs({
 });
 const RUNS = Number(values.runs);
 const THROTTLE = Number(values.throttle);
-const JOURNEY = '999001';
-const DAY = 24 * 60 * 60 * 1000;
-
-function bite(id, extra = {}) {
-  return {
-    id,
-    type: 'article',
-    subtype: 'other',
-    purpose: ['Read', 'Watch', 'Prepare', 'Goal'][id % 4],
-    title: `Bite ${id}: a title long enough to wrap on a phone`,
-    description: 'A bite.',
-    durationMins: 1 + (id % 9),
-    isOptional: false,
-    isCompleted: false,
-    status: 'published',
-    isRateable: true,
-    isCompletable: true,
-    details: {},
-    positionToClassroom: null,
-    ...extra,
-  };
-}
-
-const asEvent = (b) => ({ type: 'bite', details: b });
-
-/** A module without a classroom: 500 obligatory bites, all open. */
-function largeDashboard() {
-  const events = Array.from({ length: 500 }, (_, i) => asEvent(bite(800000 + i)));
-  return {
-    module: {
-      id: JOURNEY,
-      title: 'A long module',
-      status: 'ongoing',
-      obligatoryBitesCount: 500,
-      completedObligatoryBitesCount: 0,
-      events,
-    },
-    goal: null,
-    applyRate: null,
-    achievement: null,
-  };
-}
-
-/** 300 bites around a classroom, over the preparation, session, after and optional sections. */
-function largeJourneyEvents() {
-  const start = new Date(Date.now() + 7 * DAY).toISOString();
-  const positions = ['pre', 'in', 'post'];
-  const bites = Array.from({ length: 300 }, (_, i) =>
-    asEvent(bite(900000 + i, { positionToClassroom: positions[i % 3], isOptional: i % 10 === 9 })),
-  );
-  return [
-    ...bites.slice(0, 150),
-    { type: 'classroom', details: { id: 7999, classroomStartDate: start, location: { name: 'Campus' } } },
-    ...bites.slice(150),
-  ];
-}
-
 /** Marks, in the page, the first frame after `selector` appears, once the main thread is free again. */
 function markWhenShown() {
   window.__homeBench = { marks: [], longTasks: [], frames: [] };
@@ -104,13 +48,6 @@ function markWhenShown() {
       window.__homeBench.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: false });
 }
-
-/** Moves the app to `path` from outside the shell, as a deep link does. */
-const go = (page, path) =>
-  page.evaluate((to) => {
-    history.pushState(null, '', to);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
 
 /** From the end of the last answer matching `pattern` to the mark of `selector`. */
 async function lastFigure(page, pattern, selector) {
@@ -138,35 +75,11 @@ async function resetMarks(page) {
   });
 }
 
-async function swipe(page, direction) {
-  const box = await page.locator('.keen-slider').boundingBox();
-  const y = box.y + box.height / 2;
-  const [from, to] =
-    direction === 'left'
-      ? [box.x + box.width * 0.85, box.x + box.width * 0.1]
-      : [box.x + box.width * 0.1, box.x + box.width * 0.85];
-  await page.mouse.move(from, y);
-  await page.mouse.down();
-  await page.mouse.move(to, y, { steps: 12 });
-  await page.mouse.up();
-}
-
 const fixtures = await startFixtureServer(Number(values.port));
 let browser;
 try {
   browser = await chromium.launch({ executablePath: chromiumPath(), args: QUIET_CHROMIUM });
-  const page = await browser.newPage({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2 });
-  const dashboard = JSON.stringify(largeDashboard());
-  const events = JSON.stringify(largeJourneyEvents());
-  await page.route(/\/learner\/api\/dashboard$/, (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body: dashboard }),
-  );
-  await page.route(new RegExp(`/journeys/${JOURNEY}/eventsWithDetails$`), (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body: events }),
-  );
-  await page.addInitScript(markWhenShown);
-  await signInLearner(page, fixtures.origin);
-  await page.locator('[data-testid="dashboard-bites"]').waitFor();
+  const page = await largeHomePage(browser, fixtures.origin, markWhenShown);
 
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });

@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import './hover_builder.css';
 
 interface HoverBuilderProps {
   builder: (hovered: boolean, pressed: boolean) => ReactNode;
@@ -10,7 +11,7 @@ export function HoverBuilder({ builder }: HoverBuilderProps) {
   const [pressed, setPressed] = useState(false);
   return (
     <div
-      style={{ cursor: 'pointer' }}
+      className="tovira-hover-builder"
       onPointerEnter={(e) => e.pointerType === 'mouse' && setHovered(true)}
       onPointerLeave={(e) => e.pointerType === 'mouse' && setHovered(false)}
       onPointerDown={() => setPressed(true)}

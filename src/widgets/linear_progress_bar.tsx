@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { css } from './lib_colors';
+import './linear_progress_bar.css';
 
 interface LinearProgressBarProps {
   /** Fraction 0 to 1. */
@@ -31,7 +32,7 @@ export function LinearProgressBar({
 }: LinearProgressBarProps) {
   const percent = Number.isFinite(value) ? value * 100 : 0;
   return (
-    <div style={{ width: '100%', boxSizing: 'border-box', padding, backgroundColor: css(backgroundColor) }}>
+    <div className="tovira-progress-bar" style={{ padding, backgroundColor: css(backgroundColor) }}>
       <div
         role="progressbar"
         aria-label={label}
@@ -39,15 +40,13 @@ export function LinearProgressBar({
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round(percent)}
-        style={{ position: 'relative', height, borderRadius, backgroundColor: css(trackColor) }}
+        className="tovira-progress-bar__track"
+        style={{ height, borderRadius, backgroundColor: css(trackColor) }}
       >
         <div
           data-testid="progress-fill"
+          className="tovira-progress-bar__fill"
           style={{
-            position: 'absolute',
-            left: 0,
-            top: 0,
-            height: '100%',
             width: `${Math.max(0, percent)}%`,
             borderRadius,
             backgroundColor: css(fillColor),

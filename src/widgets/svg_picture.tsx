@@ -9,14 +9,18 @@ interface SvgPictureProps {
   /** Accessibility label; without one the picture is decorative. */
   label?: string | undefined;
   style?: CSSProperties;
+  className?: string;
 }
 
 /**
  * A bundled SVG picture. It is drawn as an image, never put into the page's
  * markup, so nothing inside the file can run.
  */
-export function SvgPicture({ asset, width, height, label, style }: SvgPictureProps) {
-  if (asset === '') return <span aria-hidden="true" style={{ display: 'inline-block', width, height, ...style }} />;
+export function SvgPicture({ asset, width, height, label, style, className }: SvgPictureProps) {
+  if (asset === '')
+    return (
+      <span aria-hidden="true" className={className} style={{ display: 'inline-block', width, height, ...style }} />
+    );
   return (
     <img
       src={assetUrl(asset)}
@@ -25,6 +29,7 @@ export function SvgPicture({ asset, width, height, label, style }: SvgPicturePro
       alt={label ?? ''}
       aria-hidden={label === undefined ? true : undefined}
       draggable={false}
+      className={className}
       style={{ display: 'block', ...style }}
     />
   );

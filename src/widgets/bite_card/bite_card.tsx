@@ -14,6 +14,7 @@ import { css } from '../lib_colors';
 import { SvgPicture } from '../svg_picture';
 import { ToviraLabel } from '../tovira_label';
 import { biteCardTarget, displayedDuration, purposePicture } from './bite_card_rules';
+import './bite_card.css';
 
 /** From the dashboard a bite opens on top of it; from anywhere else it replaces the page. */
 const FROM_DASHBOARD = /^\/dashboard/;
@@ -62,81 +63,33 @@ export function BiteCard({ journeyId, bite, horizontal = false, shadow = false, 
       builder={(hovered) => (
         <button
           type="button"
-          className="tovira-bite-card"
+          className={horizontal ? 'tovira-bite-card tovira-bite-card--horizontal' : 'tovira-bite-card'}
           data-testid={`bite-card-${bite.id ?? ''}`}
           onClick={openBite}
           aria-disabled={route === undefined ? true : undefined}
           style={{
-            display: 'flex',
-            flexDirection: horizontal ? 'row' : 'column',
-            width: horizontal ? '65vw' : '100%',
-            maxWidth: horizontal ? 420 : undefined,
-            minHeight: 86,
-            height: '100%',
-            boxSizing: 'border-box',
-            padding: 0,
-            border: 'none',
-            borderRadius: 4,
-            overflow: 'hidden',
             backgroundColor: css(colors.white),
             boxShadow: shadow || hovered ? `2px 0 8px ${css(withAlpha(colors.shadows, 0x1a))}` : 'none',
-            textAlign: 'left',
-            cursor: 'pointer',
-            font: 'inherit',
           }}
         >
           <span
             aria-hidden="true"
-            style={{
-              flex: 'none',
-              backgroundColor: css(colors.yellow),
-              ...(horizontal ? { width: 4, alignSelf: 'stretch' } : { height: 4, width: '100%' }),
-            }}
+            className="tovira-bite-card__strip"
+            style={{ backgroundColor: css(colors.yellow) }}
           />
-          <span
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              flex: 1,
-              minWidth: 0,
-              width: '100%',
-              boxSizing: 'border-box',
-              padding: '17px 16px',
-            }}
-          >
+          <span className="tovira-bite-card__body">
             <img
               src={assetUrl(purposePicture(bite.purpose))}
               alt=""
               aria-hidden="true"
               width={46}
               height={46}
-              style={{ flex: 'none', display: 'block' }}
+              className="tovira-bite-card__picture"
             />
-            <span
-              style={{
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'flex-start',
-                flex: 1,
-                minWidth: 0,
-                marginLeft: 16,
-                gap: 12,
-              }}
-            >
+            <span className="tovira-bite-card__text">
               <span
-                style={{
-                  ...textStyles.size14.bold,
-                  color: css(colors.black),
-                  ...(isMobileScreen
-                    ? {}
-                    : {
-                        display: '-webkit-box',
-                        WebkitLineClamp: 2,
-                        WebkitBoxOrient: 'vertical',
-                        overflow: 'hidden',
-                        textOverflow: 'ellipsis',
-                      }),
-                }}
+                className={isMobileScreen ? undefined : 'tovira-bite-card__title--clamped'}
+                style={{ ...textStyles.size14.bold, color: css(colors.black) }}
               >
                 {title}
               </span>

@@ -16,6 +16,7 @@ import { StatefulImage } from '../stateful_image/stateful_image';
 import { SvgPicture } from '../svg_picture';
 import { ToviraLabel } from '../tovira_label';
 import { journeyCardStatusLine, journeyProgress } from './journey_card_status';
+import './journey_card.css';
 
 export interface JourneyCardProps {
   readonly journey: Journey;
@@ -88,22 +89,13 @@ export function JourneyCard({
           href={router.namedLocation('journeys', { journeyId })}
           onClick={open}
           data-testid="journey-card"
+          className={upcoming ? 'tovira-journey-card tovira-journey-card--locked' : 'tovira-journey-card'}
           style={{
-            position: 'relative',
-            display: 'flex',
-            alignItems: 'center',
-            minHeight: 92,
-            // In a grid row the card is as high as the row's highest.
-            height: '100%',
-            boxSizing: 'border-box',
             padding,
-            borderRadius: 4,
             backgroundColor: css(background),
             border: compact ? 'none' : `${border.width}px solid ${css(border.color)}`,
             boxShadow:
               hovered && hoverShadow ? `2px 0 8px ${css(withAlpha(colors.shadows, Math.round(0.1 * 255)))}` : 'none',
-            color: 'inherit',
-            textDecoration: 'none',
           }}
         >
           <StatefulImage
@@ -112,20 +104,15 @@ export function JourneyCard({
             fit="cover"
             style={{ width: 48, height: 48, borderRadius: '50%', marginRight: 16, flexShrink: 0, overflow: 'hidden' }}
           />
-          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+          <div className="tovira-journey-card__text">
             <Heading
               id={titleId}
-              // The lock sits over the card's right edge; a long title wraps before it.
-              style={{
-                ...textStyles.size16.bold,
-                color: css(colors.blackHigh),
-                margin: 0,
-                paddingRight: upcoming ? 35 : 0,
-              }}
+              className="tovira-journey-card__title"
+              style={{ ...textStyles.size16.bold, color: css(colors.blackHigh) }}
             >
               {journey.title ?? ''}
             </Heading>
-            <div style={{ display: 'flex', width: '100%', margin: '8px 0' }}>
+            <div className="tovira-journey-card__progress">
               <LinearProgressBar
                 value={journeyProgress(journey)}
                 trackColor={colors.white}
@@ -134,7 +121,7 @@ export function JourneyCard({
                 borderRadius={4}
                 labelledBy={titleId}
               />
-              {upcoming && <span style={{ width: 35, flexShrink: 0 }} />}
+              {upcoming && <span className="tovira-journey-card__lock-space" />}
             </div>
             {!compact && <JourneyCardBottomStatus journey={journey} background={background} />}
           </div>
@@ -144,13 +131,8 @@ export function JourneyCard({
               width={24}
               height={24}
               label={texts.journeyLocked}
-              style={{
-                position: 'absolute',
-                right: padding,
-                top: '50%',
-                transform: 'translateY(-50%)',
-                marginLeft: 21,
-              }}
+              className="tovira-journey-card__lock"
+              style={{ right: padding }}
             />
           )}
         </a>

@@ -11,6 +11,7 @@ import { JourneyCard } from '../../../widgets/journey_card/journey_card';
 import { css } from '../../../widgets/lib_colors';
 import { StatefulImage } from '../../../widgets/stateful_image/stateful_image';
 import { SvgPicture } from '../../../widgets/svg_picture';
+import './program_card.css';
 
 /**
  * One program: a collapsible card, expanded when it is created, whose body
@@ -39,13 +40,9 @@ export function ProgramCard({ program, journeysShown }: { program: Program; jour
         <section
           data-testid="program-card"
           aria-labelledby={`${bodyId}-name`}
+          className="tovira-program-card"
           style={{
             backgroundColor: css(colors.white),
-            borderRadius: 4,
-            cursor: 'default',
-            // Cards far outside the view are not laid out or drawn until the learner scrolls near them.
-            contentVisibility: 'auto',
-            containIntrinsicSize: 'auto 480px',
             boxShadow:
               hovered && !expanded ? `2px 0 8px ${css(withAlpha(colors.shadows, Math.round(0.1 * 255)))}` : 'none',
           }}
@@ -61,13 +58,8 @@ export function ProgramCard({ program, journeysShown }: { program: Program; jour
             <div
               id={bodyId}
               data-testid="program-journeys"
-              style={{
-                padding: 16,
-                display: 'grid',
-                gridTemplateColumns: isMobileScreen ? 'minmax(0, 1fr)' : 'repeat(2, minmax(0, 1fr))',
-                gap: 16,
-                alignItems: 'stretch',
-              }}
+              className="tovira-program-card__journeys"
+              style={{ gridTemplateColumns: isMobileScreen ? 'minmax(0, 1fr)' : 'repeat(2, minmax(0, 1fr))' }}
             >
               {(program.journeys ?? []).slice(0, journeysShown).map((journey, index) => (
                 <JourneyCard
@@ -105,18 +97,18 @@ function ProgramHeader({ program, expanded, onToggle, nameId, bodyId }: ProgramH
   const { colors, textStyles } = useToviraTheme();
   const texts = useAppLocalizations();
   return (
-    <div
-      data-testid="program-header"
-      onClick={onToggle}
-      style={{ display: 'flex', alignItems: 'center', padding: 16, gap: 12, cursor: 'pointer' }}
-    >
+    <div data-testid="program-header" onClick={onToggle} className="tovira-program-card__header">
       <StatefulImage
         url={program.imageUrl}
         placeholder="assets/illustrations/empty_program.svg"
         fit="cover"
         style={{ width: 48, height: 48, borderRadius: '50%', flexShrink: 0, overflow: 'hidden' }}
       />
-      <h2 id={nameId} style={{ ...textStyles.size16.bold, color: css(colors.blackHigh), margin: 0, flex: 1 }}>
+      <h2
+        id={nameId}
+        className="tovira-program-card__name"
+        style={{ ...textStyles.size16.bold, color: css(colors.blackHigh) }}
+      >
         {program.name ?? ''}
       </h2>
       <HoverBuilder
@@ -131,13 +123,8 @@ function ProgramHeader({ program, expanded, onToggle, nameId, bodyId }: ProgramH
               event.stopPropagation();
               onToggle();
             }}
+            className="tovira-program-card__toggle"
             style={{
-              alignSelf: 'flex-start',
-              display: 'flex',
-              padding: 8,
-              border: 'none',
-              borderRadius: 4,
-              cursor: 'pointer',
               backgroundColor: hovered ? css(colors.ghostWhite) : 'transparent',
             }}
           >
