@@ -498,13 +498,31 @@ function subscribeToArrivals(onArrival: () => void): () => void {
 
 /** Loads the texts of `languages` that are not there yet. */
 export async function loadAppLanguages(languages: readonly AppLanguage[]): Promise<void> {
-  await Promise.all(
-    languages.map(async <L extends AppLanguage>(language: L) => {
-      if (textsByLanguage[language] !== undefined) return;
-      (textsByLanguage as Record<L, TextsOf<L>>)[language] = await loaders[language]();
-      for (const listener of [...arrivalListeners]) listener();
-    }),
-  );
+  await Promise.all(languages.map((language) => loadAppLanguage(language)));
+}
+
+/** The loads under way: callers asking for a language while it loads share its one load. */
+const loadingLanguages = new Map<AppLanguage, Promise<void>>();
+
+function loadAppLanguage<L extends AppLanguage>(language: L): Promise<void> {
+  if (textsByLanguage[language] !== undefined) return Promise.resolve();
+  let loading = loadingLanguages.get(language);
+  if (loading === undefined) {
+    loading = loaders[language]().then(
+      (texts) => {
+        loadingLanguages.delete(language);
+        (textsByLanguage as Record<L, TextsOf<L>>)[language] = texts;
+        for (const listener of [...arrivalListeners]) listener();
+      },
+      (error: unknown) => {
+        // Without network the next caller asks again.
+        loadingLanguages.delete(language);
+        throw error;
+      },
+    );
+    loadingLanguages.set(language, loading);
+  }
+  return loading;
 }
 
 /** One load per language for the readers that wait for it. */

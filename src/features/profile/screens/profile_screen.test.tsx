@@ -31,7 +31,7 @@ describe('ProfileScreen', () => {
     const { auth } = await openProfile();
     expect(screen.getByRole('heading', { name: 'My profile' })).toBeInTheDocument();
     expect(screen.getByTestId('profile-name')).toHaveTextContent('Lena Meier');
-    act(() => auth.set(signedIn({ avatarUrl: null, firstName: 'Ann', lastName: null })));
+    await act(async () => auth.set(signedIn({ avatarUrl: null, firstName: 'Ann', lastName: null })));
     expect(screen.getByTestId('profile-name')).toHaveTextContent(/^Ann$/);
     expect(screen.getByRole('img', { name: 'Change profile picture' })).toHaveAttribute(
       'src',
