@@ -6,7 +6,8 @@ import {
   type AppLanguage,
 } from './app_localizations';
 import { AppL10n } from './l10n';
-import { plural, sharedTextSources, supportEmail } from './language_texts';
+import { plural, sharedTextSources } from './language_texts';
+import { supportEmail } from './support_email';
 
 const languages: readonly AppLanguage[] = ['en', 'de', 'fr', 'it', 'nl', 'sv', 'zh'];
 const textsOf = (language: AppLanguage) => lookupAppLocalizations(language);

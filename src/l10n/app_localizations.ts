@@ -525,20 +525,6 @@ function loadAppLanguage<L extends AppLanguage>(language: L): Promise<void> {
   return loading;
 }
 
-/** One load per language for the readers that wait for it. */
-const pendingTexts = new Map<AppLanguage, Promise<AppLocalizations>>();
-
-function textsArriving(language: AppLanguage): Promise<AppLocalizations> {
-  let pending = pendingTexts.get(language);
-  if (pending === undefined) {
-    pending = loadAppLanguages([language]).then(() => lookupAppLocalizations(language));
-    // Without network the next reader asks again.
-    pending.catch(() => pendingTexts.delete(language));
-    pendingTexts.set(language, pending);
-  }
-  return pending;
-}
-
 /** The languages in the order they are tried, English first as the fallback: what the app root offers. */
 export const appSupportedLocales: readonly AppLanguage[] = ['en', 'de', 'fr', 'it', 'nl', 'sv', 'zh'];
 
@@ -689,7 +675,7 @@ export function useAppLocalizations(): AppLocalizations {
   // Never a text's key: until its language has loaded, the component waits (as a lazy module does) and is drawn
   // again once the texts are there. A thrown load rather than `use`, since the texts may come through the provider
   // by then, and `use` must then be called again.
-  throw textsArriving(language);
+  throw loadAppLanguage(language);
 }
 
 /** The sign-in texts of the active language (a hook), there from the first render on. */

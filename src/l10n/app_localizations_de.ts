@@ -1,4 +1,5 @@
-import { plural, supportEmail, withSharedTexts, type LanguageTexts } from './language_texts';
+import { plural, withSharedTexts, type LanguageTexts } from './language_texts';
+import { supportEmail } from './support_email';
 
 const localeName = 'de';
 

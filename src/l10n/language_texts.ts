@@ -74,5 +74,3 @@ export function plural(localeName: AppLanguage, count: number, forms: PluralForm
   const category = count === 1 && forms.one !== undefined ? 'one' : pluralRules(localeName).select(count);
   return forms[category] ?? forms.other;
 }
-
-export { supportEmail } from './support_email';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { REFRESH_TOKEN_KEY } from '../core/auth/auth_repository';
+import { REFRESH_TOKEN_KEY } from '../core/auth/session_keys';
 import { preloadSessionClients } from './preload_session_clients';
 
 describe('preloadSessionClients', () => {

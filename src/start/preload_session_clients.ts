@@ -1,5 +1,5 @@
 import { preloadHttpClient } from '../core/api_client/http_handler';
-import { REFRESH_TOKEN_KEY } from '../core/auth/auth_repository';
+import { REFRESH_TOKEN_KEY } from '../core/auth/session_keys';
 import { storedSessionHint, type SessionHint } from '../core/auth/session_hint';
 import {
   SharedPreferencesRepository,

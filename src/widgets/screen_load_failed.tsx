@@ -1,6 +1,7 @@
 import { useSignInTexts } from '../l10n/app_localizations';
 import { ButtonStyles, ToviraButton } from './tovira_button';
-import { NETWORK_ERROR, ToviraError } from './tovira_error';
+import { NETWORK_ERROR } from '../core/api_client/network_error';
+import { ToviraError } from './tovira_error';
 import { visuallyHidden } from './visually_hidden';
 
 /** A screen whose module could not be loaded (mostly: no network): the network message and a retry. */

@@ -1,20 +1,9 @@
-import { useState } from 'react';
 import { AnalyticsRepository } from '../core/analytics/analytics_repository';
 import type { ScreenOrigin } from '../core/analytics/screen_origin';
+import { useOriginOnce } from '../core/analytics/use_origin_once';
 import { useService } from '../core/di/service_provider';
 
-/**
- * Makes `origin` the analytics origin of every later event, once when the
- * screen starts. It runs during the screen's first render, not in an
- * effect: a parent renders before its children, so a shell's origin is set
- * first and the origin of the screen it holds wins, and the screen's own
- * start events (which run in effects) already carry it. Later renders, and
- * the screen being shown again after a page above it is closed, set nothing.
- */
+/** The screen's analytics origin, set once when it starts (see `useOriginOnce`). */
 export function useScreenOrigin(origin: ScreenOrigin): void {
-  const analytics = useService(AnalyticsRepository);
-  useState(() => {
-    analytics.setOrigin(origin);
-    return origin;
-  });
+  useOriginOnce(useService(AnalyticsRepository), origin);
 }

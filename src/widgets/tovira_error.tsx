@@ -2,10 +2,8 @@ import type { CSSProperties } from 'react';
 import { useToviraTheme } from '../core/theme/theme_hooks';
 import { css } from './lib_colors';
 import { SvgPicture } from './svg_picture';
+import { NETWORK_ERROR } from '../core/api_client/network_error';
 import { useSignInTexts } from '../l10n/app_localizations';
-
-/** The error code that stands for a connectivity failure. */
-export const NETWORK_ERROR = 'NETWORK_ERROR';
 
 export interface ErrorTexts {
   readonly networkConnectionMsg: string;

@@ -4,9 +4,11 @@ import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { AnalyticsRepository } from '../analytics/analytics_repository';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ApiClient, apiErrorTrackingTargets, type ApiClientOptions } from './api_client';
+import { ApiClient, type ApiClientOptions } from './api_client';
+import { apiErrorTrackingTargets } from './api_error_tracking_targets';
 import type { ApiEventLogger } from './api_event_logger';
-import { extractErrorMessage, isNotSuccessful, NETWORK_ERROR } from './extract_error_message';
+import { extractErrorMessage, isNotSuccessful } from './extract_error_message';
+import { NETWORK_ERROR } from './network_error';
 import { MaxRetriesExceptions, SessionClearedException } from './max_retries_exceptions';
 import { replaceParameters } from './replace_parameters';
 

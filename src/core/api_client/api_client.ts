@@ -211,5 +211,3 @@ export class ApiClient {
     return this.handler.request({ ...config, extra: { ...config.extra, renewed: true } });
   }
 }
-
-export { apiErrorTrackingTargets } from './api_error_tracking_targets';

@@ -2,8 +2,6 @@ import { isAxiosError } from './http_handler';
 import { MaxRetriesExceptions } from './max_retries_exceptions';
 import { NETWORK_ERROR } from './network_error';
 
-export { NETWORK_ERROR };
-
 // Connectivity failures as the HTTP client reports them: the browser's transport
 // gives ERR_NETWORK, Node's sockets give their system codes.
 const CONNECTIVITY_CODES: ReadonlySet<string> = new Set([

@@ -13,8 +13,6 @@ import { storedSessionHint, type SessionHint } from './session_hint';
 import { isDueForRenewal } from './token_lifetime';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from './session_keys';
 
-export { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY };
-
 /** The text entries of the preferences, which live in the platform's secure credential store. */
 export interface CredentialStore {
   read(key: string): Promise<string | undefined>;

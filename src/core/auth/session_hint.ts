@@ -16,27 +16,25 @@ export interface SessionHint {
   forget(): void;
 }
 
-const KEY = SESSION_HINT_KEY;
-
 /** The hint in the device's local storage; every failure of the storage reads as "no hint" and is otherwise ignored. */
 export function storedSessionHint(storage: () => Storage | undefined = localStorageOrNone): SessionHint {
   return {
     mayHoldSession() {
       try {
-        return storage()?.getItem(KEY) === '1';
+        return storage()?.getItem(SESSION_HINT_KEY) === '1';
       } catch {
         return false;
       }
     },
     remember() {
       try {
-        storage()?.setItem(KEY, '1');
+        storage()?.setItem(SESSION_HINT_KEY, '1');
       } catch {
         // A full or blocked store: the next start reads the credential store first.
       }
     },
     forget() {
-      removeQuietly(storage, KEY);
+      removeQuietly(storage, SESSION_HINT_KEY);
     },
   };
 }

@@ -1,5 +1,6 @@
-import { useCallback, useState, useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import type { ScreenOrigin } from '../analytics/screen_origin';
+import { useOriginOnce } from '../analytics/use_origin_once';
 import type { AuthState } from './auth_state';
 import { useService } from '../di/service_provider';
 import { InjectionToken } from '../di/service_scope';
@@ -51,9 +52,5 @@ export function useSignInState(session: SignInSession): AuthState {
 
 /** `useScreenOrigin` for the sign-in screens: the origin of every later event, set once when the view starts. */
 export function useSignInOrigin(origin: ScreenOrigin): void {
-  const analytics = useService(SignInAnalyticsKey);
-  useState(() => {
-    analytics.setOrigin(origin);
-    return origin;
-  });
+  useOriginOnce(useService(SignInAnalyticsKey), origin);
 }

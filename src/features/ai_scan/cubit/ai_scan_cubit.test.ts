@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NETWORK_ERROR } from '../../../core/api_client/extract_error_message';
+import { NETWORK_ERROR } from '../../../core/api_client/network_error';
 import { ToviraImageSource } from '../../../core/image/tovira_image_source';
 import { VideoPickerCanceledException, type VideoData } from '../../../core/video/video_repository';
 import { AIScanPrivacyPolicy } from '../../../domain/ai_scan/ai_scan_privacy_policy';

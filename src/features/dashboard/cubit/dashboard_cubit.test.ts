@@ -1,7 +1,7 @@
 import { AxiosError } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import type { ApiClient } from '../../../core/api_client/api_client';
-import { NETWORK_ERROR } from '../../../core/api_client/extract_error_message';
+import { NETWORK_ERROR } from '../../../core/api_client/network_error';
 import { fixedClock } from '../../../core/timezone/clock';
 import { Bite } from '../../../domain/bite/bite';
 import { DateTime } from '../../../domain/date_time';

@@ -1,6 +1,6 @@
 import { AxiosError } from 'axios';
 import { describe, expect, it } from 'vitest';
-import { NETWORK_ERROR } from '../../../core/api_client/extract_error_message';
+import { NETWORK_ERROR } from '../../../core/api_client/network_error';
 import { ActionPlan, ActionPlanStep } from '../../../domain/journey_data/action_plan';
 import { GoalSurvey } from '../../../domain/journey_data/goal_survey';
 import { JourneyData } from '../../../domain/journey_data/journey_data';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NETWORK_ERROR } from '../../../core/api_client/extract_error_message';
+import { NETWORK_ERROR } from '../../../core/api_client/network_error';
 import type { AuthCubit } from '../../../core/auth/auth_cubit';
 import { AuthState } from '../../../core/auth/auth_state';
 import { authSignInSession } from '../../../core/auth/auth_sign_in_session';

@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import { describe, expect, it } from 'vitest';
-import { NETWORK_ERROR } from '../../../core/api_client/extract_error_message';
+import { NETWORK_ERROR } from '../../../core/api_client/network_error';
 import { Answer } from '../../../domain/questionnaire/answer';
 import type { AnswerDataType } from '../../../domain/questionnaire/answer_data_type';
 import { Question } from '../../../domain/questionnaire/question';
