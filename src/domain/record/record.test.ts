@@ -156,7 +156,7 @@ describe('record kit reading', () => {
     // Only the caller's own keys are changes.
     const inherited = Object.create({ minutes: 5 }) as { minutes?: number };
     expect(Lesson.fromJsonWith(wire, inherited).minutes).toBe(40);
-    expect(Lesson.fromJsonWith(wire, { steps: undefined }).steps).toEqual([]);
+    expect(Lesson.fromJsonWith(wire, { steps: undefined as unknown as readonly Detail[] }).steps).toEqual([]);
   });
 
   it('holds free maps frozen, without prototype keys, copied from the payload', () => {
