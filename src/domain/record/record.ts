@@ -125,22 +125,30 @@ function storedValue(typeName: string, name: string, spec: AnyField, given: unkn
 }
 
 /**
- * Puts `changes` in place of read fields (`values` by step), as a constructor takes given fields; runs once every
- * field has been read, so a faulty field of the JSON is reported first.
+ * Puts `changes` in place of read fields (`values` by name or by step), as a constructor takes given fields, in
+ * step order; runs once every field has been read, so a faulty field of the JSON is reported first. Only the
+ * caller's own keys count, looked up by name: a change or two does not walk every field.
  */
 function putChanges(
   typeName: string,
   steps: readonly ReadStep[],
+  stepOf: ReadonlyMap<string, number>,
   values: Record<string, unknown> | unknown[],
   changes: Record<string, unknown>,
   byName: boolean,
 ): void {
-  steps.forEach(({ name, spec }, index) => {
-    if (!Object.prototype.propertyIsEnumerable.call(changes, name)) return;
+  const changed: number[] = [];
+  for (const name of Object.keys(changes)) {
+    const index = stepOf.get(name);
+    if (index !== undefined) changed.push(index);
+  }
+  if (changed.length > 1) changed.sort((a, b) => a - b);
+  for (const index of changed) {
+    const { name, spec } = steps[index] as ReadStep;
     const value = storedValue(typeName, name, spec, changes[name]);
     if (byName) (values as Record<string, unknown>)[name] = value;
     else (values as unknown[])[index] = value;
-  });
+  }
 }
 
 /** Per record class: whether assigning its fields creates own, writable values on a new instance. */
@@ -174,6 +182,7 @@ export function defineRecord<const FT extends FieldTable>(typeName: string, tabl
     location: `${typeName}.${name}`,
     spec,
   }));
+  const stepOf: ReadonlyMap<string, number> = new Map(steps.map(({ name }, index) => [name, index]));
 
   class RecordBase implements Equatable {
     static readonly typeName = typeName;
@@ -194,12 +203,12 @@ export function defineRecord<const FT extends FieldTable>(typeName: string, tabl
       const plain = assignsPlainly(new.target.prototype as object, entries);
       if (from === FROM_JSON && plain) {
         for (const step of steps) self[step.name] = readField(step, init as JsonObject);
-        if (changes !== undefined) putChanges(typeName, steps, self, changes, true);
+        if (changes !== undefined) putChanges(typeName, steps, stepOf, self, changes, true);
       } else {
         let values: unknown[];
         if (from === FROM_JSON) {
           values = steps.map((step) => readField(step, init as JsonObject));
-          if (changes !== undefined) putChanges(typeName, steps, values, changes, false);
+          if (changes !== undefined) putChanges(typeName, steps, stepOf, values, changes, false);
         } else {
           values = entries.map(([name, spec]) => storedValue(typeName, name, spec, ownValue(init, name)));
         }
