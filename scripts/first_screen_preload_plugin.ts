@@ -15,11 +15,27 @@ export interface FirstScreenPreloads {
   readonly withSession?: { readonly modules: readonly RegExp[]; readonly hintKey: string };
 }
 
-/** The chunks of `roots` and every chunk they import, the entry's own excepted (the page loads those already). */
-function chunksOf(bundle: OutputBundle, roots: readonly OutputChunk[]): string[] {
+/** The entry chunks and every chunk they import statically: the page loads (and module-preloads) those already. */
+function pageChunks(bundle: OutputBundle): Set<string> {
   const files = new Set<string>();
   const visit = (chunk: OutputChunk) => {
-    if (chunk.isEntry || files.has(chunk.fileName)) return;
+    if (files.has(chunk.fileName)) return;
+    files.add(chunk.fileName);
+    for (const imported of chunk.imports) {
+      const next = bundle[imported];
+      if (next?.type === 'chunk') visit(next);
+    }
+  };
+  for (const file of Object.values(bundle)) if (file.type === 'chunk' && file.isEntry) visit(file);
+  return files;
+}
+
+/** The chunks of `roots` and every chunk they import, those the page loads already excepted. */
+function chunksOf(bundle: OutputBundle, roots: readonly OutputChunk[]): string[] {
+  const loaded = pageChunks(bundle);
+  const files = new Set<string>();
+  const visit = (chunk: OutputChunk) => {
+    if (loaded.has(chunk.fileName) || files.has(chunk.fileName)) return;
     files.add(chunk.fileName);
     for (const imported of chunk.imports) {
       const next = bundle[imported];
