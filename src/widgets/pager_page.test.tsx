@@ -1,18 +1,24 @@
 import { render, screen } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { PagerPageShown, useStartWhenShown } from './pager_page';
 import { pause } from './testing/pager_swipe';
 
-function Probe({ start }: { start: () => void }) {
-  return <p>{useStartWhenShown(start) ? 'started' : 'waiting'}</p>;
+/** Draws whether its start has run; each commit's drawing is kept in `drawn`. */
+function Probe({ start, drawn }: { start: () => void; drawn: string[] | undefined }) {
+  const text = useStartWhenShown(start) ? 'started' : 'waiting';
+  useLayoutEffect(() => {
+    drawn?.push(text);
+  });
+  return <p>{text}</p>;
 }
 
-const page = (shown: boolean | undefined, start: () => void) =>
+const page = (shown: boolean | undefined, start: () => void, drawn?: string[]) =>
   shown === undefined ? (
-    <Probe start={start} />
+    <Probe start={start} drawn={drawn} />
   ) : (
     <PagerPageShown.Provider value={shown}>
-      <Probe start={start} />
+      <Probe start={start} drawn={drawn} />
     </PagerPageShown.Provider>
   );
 
@@ -32,11 +38,14 @@ describe('useStartWhenShown', () => {
   it.each([
     { name: 'outside a pager', shown: undefined },
     { name: 'on the page shown', shown: true },
-  ])('starts at once $name', ({ shown }) => {
+  ])('starts at once $name, drawing the page as not started until then', ({ shown }) => {
     const start = vi.fn();
-    render(page(shown, start));
+    const drawn: string[] = [];
+    render(page(shown, start, drawn));
     expect(start).toHaveBeenCalledOnce();
     expect(screen.getByText('started')).toBeInTheDocument();
+    // What the holder kept from an earlier visit is never drawn: the start replaces it at once.
+    expect(drawn).toEqual(['waiting', 'started']);
   });
 
   it('waits on a page a swipe passes over, starts once after the pager rests on it, and never again', async () => {

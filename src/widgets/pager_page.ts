@@ -11,9 +11,10 @@ export const PagerPageShown = createContext(true);
  * Runs `start` once, when the component's page first is the pager's shown
  * page: at once for a page built as the shown one, else when the pager has
  * come to rest on it, not while a swipe passes over it. Answers whether it
- * has run (or the page was built as the shown one), so that a page built
- * during a swipe can draw its loading view until then, instead of what its
- * state held from an earlier visit.
+ * has run, so that the page draws its loading view until then, instead of
+ * what its state held from an earlier visit: a start shows its loading view
+ * anyway, and a page built as the shown one, which starts right after it is
+ * mounted, then never builds the earlier visit's content only to drop it.
  */
 export function useStartWhenShown(start: () => void): boolean {
   const shown = useContext(PagerPageShown);
@@ -37,5 +38,5 @@ export function useStartWhenShown(start: () => void): boolean {
     const timer = setTimeout(run, 0);
     return () => clearTimeout(timer);
   }, [shown, shownWhenBuilt]);
-  return started || shownWhenBuilt;
+  return started;
 }

@@ -42,6 +42,9 @@ export function defineEnum(
   const codeOf = new Map(entries);
   const values = Object.freeze(entries.map(([member]) => member));
   const codes = Object.freeze(entries.map(([, code]) => code));
+  // Code → the first member with that code: a read looks each code up once, instead of walking the table.
+  const memberOf = new Map<unknown, string>();
+  for (const [member, code] of entries) if (!memberOf.has(code)) memberOf.set(code, member);
   return Object.freeze({
     name,
     values,
@@ -52,7 +55,8 @@ export function defineEnum(
       return code;
     },
     fromCode(code: unknown): string | undefined {
-      return entries.find(([, c]) => c === code)?.[0];
+      // A map finds NaN as itself, which no code equals.
+      return code === code ? memberOf.get(code) : undefined;
     },
     has(value: unknown): value is string {
       return typeof value === 'string' && codeOf.has(value);

@@ -116,6 +116,18 @@ describe('record kit reading', () => {
     expect(() => Lesson.fromJson(json)).toThrow(message);
   });
 
+  it.each([
+    ['a code of the table', 'b', 'second'],
+    ['a code two members share: the first', 'a', 'first'],
+    ['a number code as the number', 2, 'third'],
+    ['a number code given as text', '2', undefined],
+    ['not a number', Number.NaN, undefined],
+    ['a code that is not a primitive', ['a'], undefined],
+  ] as const)('finds the member of %s', (_, code, expected) => {
+    const Codes = defineEnum('Codes', { first: 'a', second: 'b', again: 'a', third: 2 });
+    expect(Codes.fromCode(code)).toBe(expected);
+  });
+
   it('fails a required enumeration with the supported values', () => {
     class Strict extends defineRecord('Strict', { position: field.enumeration(Position).required() }) {}
     expect(() => Strict.fromJson({})).toThrow(/^A value must be provided\. Supported values: pre, in, post$/);
@@ -137,6 +149,14 @@ describe('record kit reading', () => {
     expect(() => Lesson.fromJsonWith({ title: 't' }, { title: undefined as unknown as string })).toThrow(
       /Lesson\.title is required/,
     );
+    // A faulty field of the payload is reported before a change that leaves a required field out.
+    expect(() => Lesson.fromJsonWith({ title: 't', tags: [1] }, { title: undefined as unknown as string })).toThrow(
+      /Expected text/,
+    );
+    // Only the caller's own keys are changes.
+    const inherited = Object.create({ minutes: 5 }) as { minutes?: number };
+    expect(Lesson.fromJsonWith(wire, inherited).minutes).toBe(40);
+    expect(Lesson.fromJsonWith(wire, { steps: undefined as unknown as readonly Detail[] }).steps).toEqual([]);
   });
 
   it('holds free maps frozen, without prototype keys, copied from the payload', () => {
@@ -243,9 +263,16 @@ describe('record kit equality, copy-with and text form', () => {
     });
     class Shadowed extends defineRecord('Shadowed', { label: field.text() }) {}
     Object.defineProperty(Shadowed.prototype, 'label', { get: () => 'derived' });
-    const shadowed = new Shadowed({ label: 'own' });
-    expect([shadowed.label, fixed(shadowed, 'label')?.writable]).toEqual(['own', false]);
-    expect(Object.getPrototypeOf(shadowed)).toBe(Shadowed.prototype);
+    const built = [
+      new Shadowed({ label: 'own' }),
+      Shadowed.fromJson({ label: 'own' }),
+      Shadowed.fromJsonWith({ label: 'read' }, { label: 'own' }),
+    ];
+    for (const shadowed of built) {
+      expect([shadowed.label, fixed(shadowed, 'label')?.writable]).toEqual(['own', false]);
+      expect(Object.getPrototypeOf(shadowed)).toBe(Shadowed.prototype);
+    }
+    expect(() => Shadowed.fromJsonWith({ label: 5 }, { label: 'own' })).toThrow(/Expected text .* Shadowed\.label/);
   });
 
   it('copies with changed fields, telling "not given" from "given as absent"', () => {

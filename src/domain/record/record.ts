@@ -1,7 +1,7 @@
 import { valueEquals, valueHash, type Equatable } from '../../utilities/value_equality';
 import type { Field, FieldMode } from './field';
 import { readOptional } from './codec';
-import { isJsonObject, ownValue, type Json } from './json';
+import { isJsonObject, ownValue, type Json, type JsonObject } from './json';
 import { RecordTypeError, describeJsonKind } from './read_errors';
 
 type AnyField = Field<unknown, FieldMode>;
@@ -85,30 +85,70 @@ interface ReadStep {
   readonly spec: AnyField;
 }
 
+/**
+ * Marks a constructor call made by the reader: its first argument is then the JSON object it has checked, and the
+ * constructor reads each field straight from it into the new value, instead of the reader gathering the fields
+ * into a constructor argument for the constructor to look up and check again.
+ */
+const FROM_JSON = Symbol('fromJson');
+
+type RecordConstructor = new (json: JsonObject, from: typeof FROM_JSON, changes?: Record<string, unknown>) => unknown;
+
 function readRecord(
-  recordClass: new (init: Record<string, unknown>) => unknown,
+  recordClass: RecordConstructor,
   typeName: string,
-  steps: readonly ReadStep[],
   json: unknown,
   changes?: Record<string, unknown>,
 ): unknown {
   if (!isJsonObject(json)) {
     throw new RecordTypeError(`Expected ${typeName} object but got ${describeJsonKind(json)}`, typeName);
   }
-  const init: Record<string, unknown> = {};
-  for (const { name, key, location, spec } of steps) {
-    let value = readOptional(spec.codec, json, key, location);
-    if (value === undefined) {
-      if (spec.mode === 'required') throw spec.codec.missing(location);
-      value = spec.defaultValue;
-    }
-    init[name] = value;
+  return new recordClass(json, FROM_JSON, changes);
+}
+
+/** One field read from JSON: absent or null gives the default, and is an error for a required field. */
+function readField({ key, location, spec }: ReadStep, json: JsonObject): unknown {
+  const value = readOptional(spec.codec, json, key, location);
+  if (value !== undefined) return spec.codec.adopt(value);
+  if (spec.mode === 'required') throw spec.codec.missing(location);
+  return spec.defaultValue;
+}
+
+/**
+ * The value a constructor stores for a field given as `given`: left out (or `undefined`), a required field is an
+ * error and the others take their default; a given value is adopted (lists and maps frozen).
+ */
+function storedValue(typeName: string, name: string, spec: AnyField, given: unknown): unknown {
+  if (given !== undefined) return spec.codec.adopt(given);
+  if (spec.mode === 'required') throw new RecordTypeError(`${typeName}.${name} is required`, typeName);
+  return spec.defaultValue;
+}
+
+/**
+ * Puts `changes` in place of read fields (`values` by name or by step), as a constructor takes given fields, in
+ * step order; runs once every field has been read, so a faulty field of the JSON is reported first. Only the
+ * caller's own keys count, looked up by name: a change or two does not walk every field.
+ */
+function putChanges(
+  typeName: string,
+  steps: readonly ReadStep[],
+  stepOf: ReadonlyMap<string, number>,
+  values: Record<string, unknown> | unknown[],
+  changes: Record<string, unknown>,
+  byName: boolean,
+): void {
+  const changed: number[] = [];
+  for (const name of Object.keys(changes)) {
+    const index = stepOf.get(name);
+    if (index !== undefined) changed.push(index);
   }
-  if (changes !== undefined) {
-    for (const name of Object.keys(changes))
-      if (Object.prototype.hasOwnProperty.call(init, name)) init[name] = changes[name];
+  if (changed.length > 1) changed.sort((a, b) => a - b);
+  for (const index of changed) {
+    const { name, spec } = steps[index] as ReadStep;
+    const value = storedValue(typeName, name, spec, changes[name]);
+    if (byName) (values as Record<string, unknown>)[name] = value;
+    else (values as unknown[])[index] = value;
   }
-  return new recordClass(init);
 }
 
 /** Per record class: whether assigning its fields creates own, writable values on a new instance. */
@@ -142,6 +182,7 @@ export function defineRecord<const FT extends FieldTable>(typeName: string, tabl
     location: `${typeName}.${name}`,
     spec,
   }));
+  const stepOf: ReadonlyMap<string, number> = new Map(steps.map(({ name }, index) => [name, index]));
 
   class RecordBase implements Equatable {
     static readonly typeName = typeName;
@@ -152,24 +193,30 @@ export function defineRecord<const FT extends FieldTable>(typeName: string, tabl
       json: unknown,
       changes: Record<string, unknown>,
     ): unknown {
-      return readRecord(this, typeName, steps, json, changes);
+      return readRecord(this as unknown as RecordConstructor, typeName, json, changes);
     }
 
-    constructor(init: Record<string, unknown> = {}) {
+    constructor(init: Record<string, unknown> = {}, from?: unknown, changes?: Record<string, unknown>) {
+      const self = this as unknown as Record<string, unknown>;
       // Plain assignment is much cheaper than defining each field, and the same once the value is frozen, unless
       // the type's prototypes have an accessor or read-only value of a field's name.
       const plain = assignsPlainly(new.target.prototype as object, entries);
-      for (const [name, spec] of entries) {
-        const given = ownValue(init, name);
-        let value: unknown;
-        if (given === undefined) {
-          if (spec.mode === 'required') throw new RecordTypeError(`${typeName}.${name} is required`, typeName);
-          value = spec.defaultValue;
+      if (from === FROM_JSON && plain) {
+        for (const step of steps) self[step.name] = readField(step, init as JsonObject);
+        if (changes !== undefined) putChanges(typeName, steps, stepOf, self, changes, true);
+      } else {
+        let values: unknown[];
+        if (from === FROM_JSON) {
+          values = steps.map((step) => readField(step, init as JsonObject));
+          if (changes !== undefined) putChanges(typeName, steps, stepOf, values, changes, false);
         } else {
-          value = spec.codec.adopt(given);
+          values = entries.map(([name, spec]) => storedValue(typeName, name, spec, ownValue(init, name)));
         }
-        if (plain) (this as unknown as Record<string, unknown>)[name] = value;
-        else Object.defineProperty(this, name, { value, enumerable: true, writable: false, configurable: false });
+        entries.forEach(([name], index) => {
+          const value = values[index];
+          if (plain) self[name] = value;
+          else Object.defineProperty(this, name, { value, enumerable: true, writable: false, configurable: false });
+        });
       }
       // Freezing makes the assigned fields read-only and fixed, as defining them so would.
       Object.freeze(this);
@@ -232,7 +279,7 @@ export function defineRecord<const FT extends FieldTable>(typeName: string, tabl
     get(this: new (init: Record<string, unknown>) => unknown) {
       let reader = readers.get(this);
       if (reader === undefined) {
-        reader = (json: unknown) => readRecord(this, typeName, steps, json);
+        reader = (json: unknown) => readRecord(this as unknown as RecordConstructor, typeName, json);
         readers.set(this, reader);
       }
       return reader;

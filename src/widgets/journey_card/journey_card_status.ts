@@ -1,5 +1,5 @@
 import type { TimezoneState } from '../../core/timezone/timezone_state';
-import type { ZonedDateTime } from '../../core/timezone/timezone_location';
+import type { DateTime } from '../../domain/date_time';
 import type { Journey } from '../../domain/journey/journey';
 import { heuristicPercentage } from '../../utilities/heuristic_percentage';
 
@@ -10,40 +10,37 @@ export type JourneyCardStatusLine =
   /** "Classroom: " and the date; `emphasis` high (dark text) for an ongoing journey, low otherwise. */
   | { readonly kind: 'classroomDate'; readonly date: string; readonly emphasis: 'high' | 'low' };
 
-/**
- * The journey's classroom start in the device's time zone: the start of its
- * classroom entry, or the journey's own when it has no entry or the entry
- * no start; none without a date or before the time zone is known.
- */
-export function journeyClassroomDate(journey: Journey, timezone: TimezoneState): ZonedDateTime | undefined {
-  return timezone.getTimezoneDate(journey.classroom?.classroomStartDate ?? journey.classroomStartDate);
-}
-
 /** Formatters by language and zone: making one costs far more than using it, and a list shows hundreds of dates. */
 const monthDayFormats = new Map<string, Intl.DateTimeFormat>();
 
-/** Month name and day in the learner's language, read in the date's own zone (the pattern "MMMMd"). */
-export function formatMonthDay(date: ZonedDateTime, locale: string): string {
-  const key = `${locale} ${date.location.name}`;
+/** Month name and day in the learner's language of the instant as it reads in the zone (the pattern "MMMMd"). */
+function formatMonthDay(instant: DateTime, zoneName: string, locale: string): string {
+  const key = `${locale} ${zoneName}`;
   let format = monthDayFormats.get(key);
   if (format === undefined) {
-    format = new Intl.DateTimeFormat(locale, { month: 'long', day: 'numeric', timeZone: date.location.name });
+    format = new Intl.DateTimeFormat(locale, { month: 'long', day: 'numeric', timeZone: zoneName });
     monthDayFormats.set(key, format);
   }
-  return format.format(date.instant.toDate());
+  return format.format(instant.toUtc().toDate());
 }
 
+/**
+ * The line of a journey's card. The classroom date is its start as the device's zone reads it: the start of its
+ * classroom entry, or the journey's own when it has no entry or the entry no start; none without a date or before
+ * the zone is known. The formatter reads the instant in the zone itself, so no zoned date is built for it.
+ */
 export function journeyCardStatusLine(
   journey: Journey,
   timezone: TimezoneState,
   locale: string,
 ): JourneyCardStatusLine {
   if (journey.status === 'completed') return { kind: 'completed' };
-  const date = journeyClassroomDate(journey, timezone);
-  if (date === undefined) return { kind: 'none' };
+  const start = journey.classroom?.classroomStartDate ?? journey.classroomStartDate;
+  const zone = timezone.location;
+  if (start === undefined || zone === undefined) return { kind: 'none' };
   return {
     kind: 'classroomDate',
-    date: formatMonthDay(date, locale),
+    date: formatMonthDay(start, zone.name, locale),
     emphasis: journey.status === 'ongoing' ? 'high' : 'low',
   };
 }

@@ -70,9 +70,13 @@ abstract class DashboardStateBase extends StateUnionBase {
 
   /** The first bites not yet completed, in order; a bite that does not say is not counted as open. */
   getIncompleteBitesToShow(): readonly Bite[] {
-    return this.getBites()
-      .filter((bite) => bite.isCompleted === false)
-      .slice(0, INCOMPLETE_BITES_SHOWN);
+    // A module holds hundreds of bites; the walk ends at the last one shown.
+    const shown: Bite[] = [];
+    for (const bite of this.getBites()) {
+      if (shown.length === INCOMPLETE_BITES_SHOWN) break;
+      if (bite.isCompleted === false) shown.push(bite);
+    }
+    return shown;
   }
 
   hasBitesToShow(): boolean {

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode } from 'react';
+import { memo, type CSSProperties, type ReactNode } from 'react';
 import { AnalyticsRepository } from '../../../core/analytics/analytics_repository';
 import { AuthCubit } from '../../../core/auth/auth_cubit';
 import { useCubitState } from '../../../core/bloc/cubit_hooks';
@@ -185,7 +185,17 @@ function SectionHeader({ children }: { children: ReactNode }) {
 
 const space = (height: number) => <div aria-hidden="true" style={{ height, flex: 'none' }} />;
 
-function SuccessWidget({ state, showPreviousApplyCard }: { state: DashboardSuccess; showPreviousApplyCard: boolean }) {
+/**
+ * The filled dashboard draws again only for another state: the screen draws again when its page is shown or left,
+ * and the whole page would be built again for nothing.
+ */
+const SuccessWidget = memo(function SuccessWidget({
+  state,
+  showPreviousApplyCard,
+}: {
+  state: DashboardSuccess;
+  showPreviousApplyCard: boolean;
+}) {
   const texts = useAppLocalizations();
   const analytics = useService(AnalyticsRepository);
   const dashboardCubit = useService(DashboardCubit);
@@ -234,7 +244,7 @@ function SuccessWidget({ state, showPreviousApplyCard }: { state: DashboardSucce
       {space(40)}
     </ScaffoldWidget>
   );
-}
+});
 
 /** The dashboard below its practice cards: what to do next, the classroom before its day, the certificate. */
 function BelowCards({ state }: { state: DashboardSuccess }) {

@@ -10,7 +10,7 @@ import { groupSequentialBites } from '../../../utilities/group_sequential_bites'
 import { BiteCard } from '../../../widgets/bite_card/bite_card';
 import { css } from '../../../widgets/lib_colors';
 import { ScrollViewExpandable } from '../../../widgets/scroll_view_expandable';
-import { useItemsInSteps } from '../../../widgets/use_items_in_steps';
+import { ITEMS_FIRST_FRAME, itemsFillingWindow, useItemsInSteps } from '../../../widgets/use_items_in_steps';
 import { BitesCubit } from '../../bite/cubit/bites_cubit';
 import type { BitesSuccess } from '../../bite/cubit/bites_state';
 import type { GroupedEntry } from '../../bite/cubit/bites_utilities';
@@ -18,6 +18,9 @@ import { ClassroomCard } from '../../classroom/widgets/classroom_card';
 import { JourneyCardContainer } from './journey_card_container';
 import { JourneyPracticeCards } from './journey_practice_cards';
 import { journeySections, type JourneySection } from './journey_sections';
+
+/** The shortest card of the page with the space above it: a bite card's least height and its container's margin. */
+const SHORTEST_ITEM_HEIGHT = 86 + 16;
 
 interface SuccessWidgetProps {
   readonly state: BitesSuccess;
@@ -38,7 +41,9 @@ export function SuccessWidget({ state, journeyId, scrollTo, presetAnswer }: Succ
   // The grouping walks every event: once per answer, not once per step of the list.
   const sections = useMemo(() => journeySections(state.groupedBites, journeyId, texts), [state, journeyId, texts]);
   const total = sections.reduce((sum, section) => sum + section.items.length, 0);
-  const shown = useItemsInSteps(total);
+  // A phone's column of cards is drawn first as far as the screen reaches; larger screens keep the usual share.
+  const { isMobileScreen } = useResponsiveScreen();
+  const shown = useItemsInSteps(total, isMobileScreen ? itemsFillingWindow(SHORTEST_ITEM_HEIGHT) : ITEMS_FIRST_FRAME);
   // Everything above the target section is on the page before its header, so the header stays where it lands.
   const scrolled = useRef(false);
   useLayoutEffect(() => {

@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { memo, startTransition, useEffect, useState } from 'react';
 import { useCubitState } from '../../../core/bloc/cubit_hooks';
 import { useService } from '../../../core/di/service_provider';
 import type { Program } from '../../../domain/journey/program';
@@ -42,7 +42,7 @@ export function ProgramsScreen() {
         state.programs.length === 0 ? (
           <ProgramsEmptyState />
         ) : (
-          <FilledProgramList programs={state.programs} onRefresh={() => cubit.loadData()} />
+          <FilledProgramList programs={state.programs} cubit={cubit} />
         );
       break;
   }
@@ -79,7 +79,17 @@ export function journeysShown(programs: readonly Program[], budget: number): rea
   return shown;
 }
 
-function FilledProgramList({ programs, onRefresh }: { programs: readonly Program[]; onRefresh: () => Promise<void> }) {
+/**
+ * The list draws again only for other programs: the screen draws again when its page is shown or left, and a
+ * list of many cards would be built again for nothing.
+ */
+const FilledProgramList = memo(function FilledProgramList({
+  programs,
+  cubit,
+}: {
+  programs: readonly Program[];
+  cubit: ProgramsCubit;
+}) {
   // The journey cards drawn so far: the first frame holds those the learner sees first, and each later frame adds
   // some more, so a learner with many programs can scroll and tap at once instead of waiting for all of them.
   const [budget, setBudget] = useState(JOURNEY_CARDS_FIRST_FRAME);
@@ -91,7 +101,7 @@ function FilledProgramList({ programs, onRefresh }: { programs: readonly Program
   }, [budget, total]);
   const shown = journeysShown(programs, budget);
   return (
-    <PullToRefresh onRefresh={onRefresh} strokeWidth={2.5}>
+    <PullToRefresh onRefresh={() => cubit.loadData()} strokeWidth={2.5}>
       <ToviraBody>
         <div data-testid="filledProgramList" style={{ display: 'flex', flexDirection: 'column' }}>
           {programs.slice(0, shown.length).map((program, index) => (
@@ -103,4 +113,4 @@ function FilledProgramList({ programs, onRefresh }: { programs: readonly Program
       </ToviraBody>
     </PullToRefresh>
   );
-}
+});
