@@ -41,7 +41,6 @@ export default defineConfig(({ mode }) => ({
     // returning learner's first page needs.
     firstScreenPreloadPlugin({
       modules: FIRST_SCREEN_MODULES,
-      withSession: { modules: SESSION_FIRST_PAGE_MODULES, hintKey: SESSION_HINT_KEY },
     }),
   ],
   define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(appVersion) },

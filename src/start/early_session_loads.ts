@@ -40,6 +40,7 @@ export function startEarlySessionLoads({
  * goes out only after the refresh's answer.
  */
 function loadSessionClients(): void {
+  import('./full_entry').catch(() => undefined);
   createOidcClientAdapter().preload();
   import('../feature_services').catch(() => undefined);
   // Its library's chunk is a dependency of this module's (see there), so its download starts now; the HTTP client's
