@@ -6,7 +6,6 @@ import { assetListPlugin } from './scripts/asset_list_plugin.ts';
 import { screenChunkGroups } from './scripts/code_splitting_groups.ts';
 import { firstScreenPreloadPlugin } from './scripts/first_screen_preload_plugin.ts';
 import { licencesPlugin } from './scripts/licences_plugin.ts';
-import { SESSION_HINT_KEY } from './src/core/auth/session_hint_key.ts';
 
 // The installed version of the web build, which the store-version check compares with the minimum.
 const appVersion = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string })
@@ -17,7 +16,9 @@ const appVersion = (JSON.parse(readFileSync(new URL('./package.json', import.met
 const FIRST_SCREEN_MODULES = [/@capacitor\/preferences\/dist\/esm\/web\.js$/];
 
 // What a start with a stored session needs beyond the first script: the whole app, the home screen and the rest of
-// the English texts, which the home shell reads. The page preloads them where the session hint is set.
+// the English texts, which the home shell reads. The first script asks for them where the session hint is set (see
+// `src/start/early_session_loads.ts`): beside it, they would take the slow link from the first page, which the first
+// script draws.
 const SESSION_FIRST_PAGE_MODULES = [
   /src\/start\/full_entry\.tsx$/,
   /src\/features\/home\/screens\/home_screen\.tsx$/,
@@ -37,11 +38,8 @@ export default defineConfig(({ mode }) => ({
     react(),
     assetListPlugin(),
     licencesPlugin(),
-    // What the first screen needs beyond the first script loads beside it; where a session was stored, also what a
-    // returning learner's first page needs.
-    firstScreenPreloadPlugin({
-      modules: FIRST_SCREEN_MODULES,
-    }),
+    // What the first screen needs beyond the first script loads beside it.
+    firstScreenPreloadPlugin({ modules: FIRST_SCREEN_MODULES }),
   ],
   define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(appVersion) },
   build: {

@@ -1,4 +1,4 @@
-import type { HtmlTagDescriptor, Plugin } from 'vite';
+import type { Plugin } from 'vite';
 import type { OutputBundle, OutputChunk } from 'rolldown';
 
 export interface FirstScreenPreloads {
@@ -7,12 +7,6 @@ export interface FirstScreenPreloads {
    * chunks are preloaded from the page, beside the first script, instead of one round trip after it.
    */
   readonly modules: readonly RegExp[];
-  /**
-   * Modules that only a start with a stored session needs at once (the whole app, the home screen): preloaded beside
-   * the first script where the session hint (`hintKey` in local storage, "1") is set, and not otherwise, so that they
-   * never take the network from a new learner's sign-in screen.
-   */
-  readonly withSession?: { readonly modules: readonly RegExp[]; readonly hintKey: string };
 }
 
 /** The chunks of `roots` and every chunk they import, the entry's own excepted (the page loads those already). */
@@ -30,16 +24,8 @@ function chunksOf(bundle: OutputBundle, roots: readonly OutputChunk[]): string[]
   return [...files];
 }
 
-/** A page script that preloads `files` where the session hint is set; a blocked local storage preloads nothing. */
-function hintedPreloads(files: readonly string[], hintKey: string): string {
-  return (
-    `try{if(localStorage.getItem(${JSON.stringify(hintKey)})==="1")for(const f of ${JSON.stringify(files.map((f) => `/${f}`))})` +
-    `{const l=document.createElement("link");l.rel="modulepreload";l.href=f;l.crossOrigin="";document.head.append(l)}}catch{}`
-  );
-}
-
 /** Adds the preloads of the first screen's modules to the page. */
-export function firstScreenPreloadPlugin({ modules, withSession }: FirstScreenPreloads): Plugin {
+export function firstScreenPreloadPlugin({ modules }: FirstScreenPreloads): Plugin {
   return {
     name: 'tovira-first-screen-preload',
     transformIndexHtml: {
@@ -52,18 +38,11 @@ export function firstScreenPreloadPlugin({ modules, withSession }: FirstScreenPr
             (file): file is OutputChunk =>
               file.type === 'chunk' && wanted.some((module) => module.test(file.facadeModuleId ?? '')),
           );
-        const always = chunksOf(bundle, rootsOf(modules));
-        const tags: HtmlTagDescriptor[] = always.map((file) => ({
+        return chunksOf(bundle, rootsOf(modules)).map((file) => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', href: `/${file}`, crossorigin: '' },
-          injectTo: 'head' as const,
+          injectTo: 'head',
         }));
-        if (withSession) {
-          const hinted = chunksOf(bundle, rootsOf(withSession.modules)).filter((file) => !always.includes(file));
-          if (hinted.length > 0)
-            tags.push({ tag: 'script', children: hintedPreloads(hinted, withSession.hintKey), injectTo: 'head' });
-        }
-        return tags;
       },
     },
   };

@@ -11,7 +11,7 @@ import { listenToAppLinks } from './routing/app_links';
 import type { AppRouter } from './routing/app_router';
 import { createAppRouter } from './routing/app_router_factory';
 import { AppFrame } from './app_frame';
-import { HomeFrameShown, homeTabs, type HomeTab } from './features/home/widgets/home_frame';
+import { HomeFrameShown, homeTabs, type HomeFrameHandOver } from './features/home/widgets/home_frame';
 import { AppRouterView, useRouterState, type RouteShells } from './routing/app_router_view';
 import { buildRoutes } from './routing/routes';
 import { appRouteShells } from './routing/route_shells';
@@ -62,11 +62,11 @@ export interface SignInStandIn {
 /**
  * The home shell's frame that start-up drew on a returning start before the app was there. The app shows it, in the
  * router's place, while the router is starting or on a home tab until the home screen's own frame is drawn
- * (`homeShown`, which ends it and hands over the tab tapped on it meanwhile), and ends it for good once the router
+ * (`homeShown`, which ends it and hands over the tab tapped on it and the focus), and ends it for good once the router
  * shows any other page.
  */
 export interface HomeStandIn extends SignInStandIn {
-  readonly homeShown: () => HomeTab | undefined;
+  readonly homeShown: () => HomeFrameHandOver | undefined;
 }
 
 const noStandIn: SignInStandIn = { shown: false, subscribe: () => () => {}, end: () => {}, appOpened: () => {} };
@@ -104,7 +104,15 @@ function onHomeTab(state: ReturnType<typeof useRouterState>): boolean {
  * The router's view, kept out of sight behind the home shell's stand-in: the router's page is laid out meanwhile, so
  * that the home screen's frame takes over in the commit that draws it.
  */
-function RouterBehindHomeStandIn({ router, standIn, view }: { router: AppRouter; standIn: HomeStandIn; view: ReactNode }) {
+function RouterBehindHomeStandIn({
+  router,
+  standIn,
+  view,
+}: {
+  router: AppRouter;
+  standIn: HomeStandIn;
+  view: ReactNode;
+}) {
   const shown = useSyncExternalStore(
     (onChange) => standIn.subscribe(onChange),
     () => standIn.shown,

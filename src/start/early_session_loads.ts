@@ -9,7 +9,7 @@ import { createOidcClientAdapter } from '../platform/oidc';
 
 /**
  * Where a session was stored, what its restore and the home shell load on
- * demand (the identity client, the HTTP client and the features' services) is
+ * demand (the whole app, the identity client, the HTTP client and the features' services) is
  * asked for as this module is evaluated: `main.tsx` imports it first, so the
  * downloads run while the rest of the first script is still being evaluated,
  * which takes a slow phone a few hundred milliseconds with the network idle.
@@ -35,9 +35,10 @@ export function startEarlySessionLoads({
 }
 
 /**
- * In the order they are needed, since the page's connections take the downloads in turn: the identity client for the
- * refresh, the features' services that the home shell waits for, then the HTTP client for the profile request, which
- * goes out only after the refresh's answer.
+ * In the order they are needed, since the page's connections take the downloads in turn: the whole app, whose
+ * session holder restores the session (the page asks for nothing of it beside the first script, whose download the
+ * first page waits for), the identity client for the refresh, the features' services that the home shell waits for,
+ * then the HTTP client for the profile request, which goes out only after the refresh's answer.
  */
 function loadSessionClients(): void {
   import('./full_entry').catch(() => undefined);

@@ -1,13 +1,14 @@
-import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { AppFrame } from '../app_frame';
 import { AuthState } from '../core/auth/auth_state';
 import { ServiceProvider } from '../core/di/service_provider';
 import { ServiceScope, provide } from '../core/di/service_scope';
 import { ThemeCubit } from '../core/theme/theme_cubit';
 import type { ZuvThemeNotifier } from '../design_system/theme/provider/theme_notifier';
-import { HomeFrame, tabAt, type HomeTab } from '../features/home/widgets/home_frame';
+import { HomeFrame, homeTabOf, tabAt, type HomeFrameHandOver, type HomeTab } from '../features/home/widgets/home_frame';
 import { afterNextPaint } from '../platform/scheduling/scheduling';
 import { ToviraLoading } from '../widgets/tovira_loading';
+import type { FullAppStart } from './full_entry';
 import { StartStage } from './small_sign_in';
 
 /**
@@ -41,12 +42,16 @@ export class HomeStandInStage extends StartStage {
     this.tapped = tab;
   }
 
-  /** The home screen's frame is drawn: the stand-in steps down, and hands over the tab tapped on it (once). */
-  readonly homeShown = (): HomeTab | undefined => {
-    const tapped = this.tapped;
+  /**
+   * The home screen's frame is drawn: the stand-in steps down, and hands over the tab tapped on it and the tab whose
+   * button has the focus (once: nothing after it has stepped down).
+   */
+  readonly homeShown = (): HomeFrameHandOver | undefined => {
+    if (!this.shown) return undefined;
+    const handOver = { tapped: this.tapped, focused: homeTabOf(document.activeElement) };
     this.tapped = undefined;
     this.end();
-    return tapped;
+    return handOver;
   };
 }
 
@@ -87,4 +92,20 @@ export function HomeStandInView({ stage }: { stage: HomeStandInStage }) {
       </AppFrame>
     </ServiceProvider>
   );
+}
+
+/**
+ * A returning start at a home tab (`tab`): the stand-in for the UI root, which the whole app (`full`, once loaded)
+ * joins. As on every other start, a whole app that can't be loaded ends start-up; the stand-in stays as it is.
+ */
+export function homeStandIn(
+  theme: ZuvThemeNotifier,
+  tab: HomeTab,
+  full: Promise<Pick<FullAppStart, 'joinHomeStandIn'> | undefined>,
+): ReactNode {
+  const stage = new HomeStandInStage(homeStandInScope(theme), tab);
+  full
+    .then((app) => app?.joinHomeStandIn(stage, theme))
+    .catch((error: unknown) => console.error('Start-up failed', error));
+  return <HomeStandInView stage={stage} />;
 }

@@ -20,11 +20,14 @@ const homeTabAddresses: Readonly<Record<string, HomeTab>> = {
 };
 
 /**
- * The home tab a returning learner opened the app at, for the home shell's frame that start-up draws while the app
- * loads: one of the home tabs' addresses, with no query and no fragment. Every other address goes through the whole
- * app's router from the start.
+ * The home tab whose frame start-up draws while the whole app loads: where the session hint says a session was
+ * stored (`hinted`), in the browser, at one of the home tabs' addresses with no query and no fragment. Everywhere
+ * else (no tab) the whole app's router draws the first page, or the sign-in screen is drawn (`opensOnSignIn`).
  */
-export function opensOnHomeTab(location: Pick<Location, 'pathname' | 'search' | 'hash'>): HomeTab | undefined {
-  if (location.search !== '' || location.hash !== '') return undefined;
+export function homeStandInTab(
+  location: Pick<Location, 'pathname' | 'search' | 'hash'>,
+  { hinted, native }: { readonly hinted: boolean; readonly native: boolean },
+): HomeTab | undefined {
+  if (!hinted || native || location.search !== '' || location.hash !== '') return undefined;
   return Object.hasOwn(homeTabAddresses, location.pathname) ? homeTabAddresses[location.pathname] : undefined;
 }

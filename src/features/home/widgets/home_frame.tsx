@@ -1,4 +1,4 @@
-import { createContext, useContext, useLayoutEffect, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useToviraTheme } from '../../../core/theme/theme_hooks';
 import { useResponsiveScreen } from '../../../extensions/responsive_screen_extension';
 import { useSignInTexts } from '../../../l10n/app_localizations';
@@ -19,12 +19,26 @@ const TAB_ICONS: Readonly<Record<HomeTab, string>> = {
   profile: 'assets/icons/profile.svg',
 };
 
+/** What start-up's stand-in for the frame hands over when the home screen's own frame takes its place. */
+export interface HomeFrameHandOver {
+  /** The tab tapped on the stand-in, if any: the frame goes there, as if tapped on it. */
+  readonly tapped: HomeTab | undefined;
+  /** The tab whose button had the focus on the stand-in, if any: the frame's own button of that tab takes it. */
+  readonly focused: HomeTab | undefined;
+}
+
 /**
  * Told once the home screen's own frame is drawn, in the same commit: start-up's stand-in for the frame steps down
- * then, and answers the tab tapped on it meanwhile (which the frame then goes to, as if tapped on it). Nothing is told
- * where the app started without a stand-in.
+ * then, and answers what the frame takes over from it. Nothing is answered where the app started without a stand-in,
+ * or after it has stepped down.
  */
-export const HomeFrameShown = createContext<() => HomeTab | undefined>(() => undefined);
+export const HomeFrameShown = createContext<() => HomeFrameHandOver | undefined>(() => undefined);
+
+/** The tab of a button of the frame's navigation, for an element that may be one. */
+export function homeTabOf(element: Element | null): HomeTab | undefined {
+  const tab = element instanceof HTMLElement ? element.dataset['homeTab'] : undefined;
+  return homeTabs.find((known) => known === tab);
+}
 
 /** The tabs' labels: part of the first texts, since the home shell's frame can be drawn before the rest. */
 export function useTabLabels(): Record<HomeTab, string> {
@@ -50,14 +64,21 @@ export function HomeFrame({ current, onSelect, children }: HomeFrameProps) {
   const { isMobileScreen } = useResponsiveScreen();
   const { colors } = useToviraTheme();
   const shown = useContext(HomeFrameShown);
+  const frame = useRef<HTMLDivElement>(null);
+  const [handOver, setHandOver] = useState<HomeFrameHandOver | undefined>(undefined);
+  // Once, when the frame is first drawn; what is taken over is dealt with in the next commit, where the stand-in is
+  // gone and this frame shown.
+  useLayoutEffect(() => setHandOver(shown()), [shown]);
+  const select = useRef(onSelect);
+  select.current = onSelect;
   useLayoutEffect(() => {
-    const tapped = shown();
-    if (tapped !== undefined) onSelect(homeTabs.indexOf(tapped));
-    // Once, when the frame is first drawn.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (handOver === undefined) return;
+    if (handOver.focused) frame.current?.querySelector<HTMLElement>(`[data-home-tab="${handOver.focused}"]`)?.focus();
+    if (handOver.tapped) select.current(homeTabs.indexOf(handOver.tapped));
+  }, [handOver]);
   return (
     <div
+      ref={frame}
       data-testid="home-screen"
       style={{
         display: 'flex',
@@ -120,6 +141,7 @@ function HomeNavigation({ current, onSelect, side }: HomeNavigationProps) {
           <button
             key={tab}
             type="button"
+            data-home-tab={tab}
             aria-current={selected ? 'page' : undefined}
             onClick={() => onSelect(index)}
             style={{
