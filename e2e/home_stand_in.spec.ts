@@ -130,5 +130,26 @@ for (const viewport of VIEWPORTS) {
       await expect(tabPage.getByRole('navigation')).toHaveCount(1);
       await expectNoAxeViolations(tabPage);
     });
+
+    test("a home screen that can't be fetched shows its error view and retry instead of the stand-in", async ({
+      page,
+      context,
+    }) => {
+      const tabPage = await returningTab(page, context);
+      let offline = true;
+      await tabPage.route(/\/assets\/home_screen-[\w-]+\.js$/, (route) => (offline ? route.abort() : route.continue()));
+      await tabPage.goto('/dashboard');
+      await expect(tabPage.getByRole('alert')).toContainText(/connection/i);
+      await expect(tabPage.getByRole('navigation')).toHaveCount(0);
+      await expectNoAxeViolations(tabPage);
+
+      offline = false;
+      await tabPage.getByRole('button', { name: 'Try again' }).click();
+      await expect(tabPage.getByTestId('dashboard-greeting')).toBeVisible();
+      await expect(tabPage.getByRole('button', { name: 'Dashboard', exact: true })).toHaveAttribute(
+        'aria-current',
+        'page',
+      );
+    });
   });
 }

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { AnalyticsRepository } from './core/analytics/analytics_repository';
 import { AuthCubit } from './core/auth/auth_cubit';
 import { AuthRepository } from './core/auth/auth_repository';
@@ -13,6 +13,7 @@ import { createAppRouter } from './routing/app_router_factory';
 import { AppFrame } from './app_frame';
 import { HomeFrameShown, homeTabs, type HomeFrameHandOver } from './features/home/widgets/home_frame';
 import { AppRouterView, useRouterState, type RouteShells } from './routing/app_router_view';
+import { ScreenLoadFailedShown } from './routing/lazy_screen';
 import { buildRoutes } from './routing/routes';
 import { appRouteShells } from './routing/route_shells';
 import { BackNavigationProvider } from './widgets/navigation/back_navigation';
@@ -122,9 +123,13 @@ function RouterBehindHomeStandIn({
   useLayoutEffect(() => {
     if (shown && !keep) standIn.end();
   }, [shown, keep, standIn]);
+  // The home screen that can't be loaded shows its error view instead.
+  const end = useCallback(() => standIn.end(), [standIn]);
   return (
     <HomeFrameShown value={standIn.homeShown}>
-      <div style={{ display: keep ? 'none' : 'contents' }}>{view}</div>
+      <ScreenLoadFailedShown value={end}>
+        <div style={{ display: keep ? 'none' : 'contents' }}>{view}</div>
+      </ScreenLoadFailedShown>
     </HomeFrameShown>
   );
 }
