@@ -41,13 +41,15 @@ export function startEarlySessionLoads({
  * then the HTTP client for the profile request, which goes out only after the refresh's answer.
  */
 function loadSessionClients(): void {
-  import('./full_entry').catch(() => undefined);
+  const app = import('./full_entry').catch(() => undefined);
   createOidcClientAdapter().preload();
-  import('../feature_services').catch(() => undefined);
-  // Its library's chunk is a dependency of this module's (see there), so its download starts now; the HTTP client's
-  // own import of the library then starts at once too.
-  import('../core/api_client/axios_preload_module').catch(() => undefined);
-  preloadHttpClient();
+  void app.then(() => {
+    import('../feature_services').catch(() => undefined);
+    // Its library's chunk is a dependency of this module's (see there), so its download starts now; the HTTP client's
+    // own import of the library then starts at once too.
+    import('../core/api_client/axios_preload_module').catch(() => undefined);
+    preloadHttpClient();
+  });
 }
 
 startEarlySessionLoads();
