@@ -35,10 +35,10 @@ export function startEarlySessionLoads({
 }
 
 /**
- * In the order they are needed, since the page's connections take the downloads in turn: the whole app, whose
- * session holder restores the session (the page asks for nothing of it beside the first script, whose download the
- * first page waits for), the identity client for the refresh, the features' services that the home shell waits for,
- * then the HTTP client for the profile request, which goes out only after the refresh's answer.
+ * In the order they are needed, since the downloads share the slow link: first the whole app, whose session holder
+ * restores the session, and the identity client for the refresh (the page asks for none of them beside the first
+ * script, whose download the first page waits for); once the app has arrived, the features' services that the home
+ * screen waits for and the HTTP client for the profile request, which goes out only after the refresh's answer.
  */
 function loadSessionClients(): void {
   const app = import('./full_entry').catch(() => undefined);
