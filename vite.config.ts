@@ -6,6 +6,7 @@ import { assetListPlugin } from './scripts/asset_list_plugin.ts';
 import { screenChunkGroups } from './scripts/code_splitting_groups.ts';
 import { firstScreenPreloadPlugin } from './scripts/first_screen_preload_plugin.ts';
 import { licencesPlugin } from './scripts/licences_plugin.ts';
+import { SESSION_HINT_KEY } from './src/core/auth/session_hint_key.ts';
 
 // The installed version of the web build, which the store-version check compares with the minimum.
 const appVersion = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string })
@@ -16,14 +17,17 @@ const appVersion = (JSON.parse(readFileSync(new URL('./package.json', import.met
 const FIRST_SCREEN_MODULES = [/@capacitor\/preferences\/dist\/esm\/web\.js$/];
 
 // What a start with a stored session needs beyond the first script: the whole app, the home screen and the rest of
-// the English texts, which the home shell reads. The first script asks for them where the session hint is set (see
-// `src/start/early_session_loads.ts`): beside it, they would take the slow link from the first page, which the first
-// script draws.
+// the English texts, which the home shell reads.
 const SESSION_FIRST_PAGE_MODULES = [
   /src\/start\/full_entry\.tsx$/,
   /src\/features\/home\/screens\/home_screen\.tsx$/,
   /src\/l10n\/app_localizations_en\.ts$/,
 ];
+
+// Of those, what the restore waits for, the whole app: where the session hint is set, the page asks for it as soon as
+// the first script has arrived (beside it, it would take the slow link from the first page, which the first script
+// draws); the rest follows from the app.
+const RESTORE_MODULES = [/src\/start\/full_entry\.tsx$/];
 
 const source = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -39,7 +43,10 @@ export default defineConfig(({ mode }) => ({
     assetListPlugin(),
     licencesPlugin(),
     // What the first screen needs beyond the first script loads beside it.
-    firstScreenPreloadPlugin({ modules: FIRST_SCREEN_MODULES }),
+    firstScreenPreloadPlugin({
+      modules: FIRST_SCREEN_MODULES,
+      withSession: { modules: RESTORE_MODULES, hintKey: SESSION_HINT_KEY },
+    }),
   ],
   define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(appVersion) },
   build: {

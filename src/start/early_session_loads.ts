@@ -36,8 +36,8 @@ export function startEarlySessionLoads({
 
 /**
  * In the order they are needed, since the downloads share the slow link: first the whole app, whose session holder
- * restores the session, and the identity client for the refresh (the page asks for none of them beside the first
- * script, whose download the first page waits for); once the app has arrived, the features' services that the home
+ * restores the session (the page itself asks for it once the first script has arrived, and this load then shares
+ * that one), and the identity client for the refresh; once the app has arrived, the features' services that the home
  * screen waits for and the HTTP client for the profile request, which goes out only after the refresh's answer.
  */
 function loadSessionClients(): void {
