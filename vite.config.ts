@@ -12,22 +12,23 @@ import { SESSION_HINT_KEY } from './src/core/auth/session_hint_key.ts';
 const appVersion = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string })
   .version;
 
-// What the first screen needs beyond the first script: the web preference store that start-up reads (a new
-// learner's sign-in screen is part of the first script).
-const FIRST_SCREEN_MODULES = [/@capacitor\/preferences\/dist\/esm\/web\.js$/];
+// What the first screen needs beyond the first script: nothing. A new learner's sign-in screen is part of it, and
+// reads no preference before it is shown; the whole app, which does, loads after it.
+const FIRST_SCREEN_MODULES: RegExp[] = [];
 
-// What a start with a stored session needs beyond the first script: the whole app, the home screen and the rest of
-// the English texts, which the home shell reads.
+// What a start with a stored session needs beyond the first script: the whole app, the home screen, the rest of
+// the English texts, which the home shell reads, and the web preference store the app reads as it opens.
 const SESSION_FIRST_PAGE_MODULES = [
   /src\/start\/full_entry\.tsx$/,
   /src\/features\/home\/screens\/home_screen\.tsx$/,
   /src\/l10n\/app_localizations_en\.ts$/,
+  /@capacitor\/preferences\/dist\/esm\/web\.js$/,
 ];
 
-// Of those, what the restore waits for, the whole app: where the session hint is set, the page asks for it as soon as
-// the first script has arrived (beside it, it would take the slow link from the first page, which the first script
-// draws); the rest follows from the app.
-const RESTORE_MODULES = [/src\/start\/full_entry\.tsx$/];
+// Of those, what the restore waits for, the whole app and the preference store: where the session hint is set, the
+// page asks for them as soon as the first script has arrived (beside it, they would take the slow link from the first
+// page, which the first script draws); the rest follows from the app.
+const RESTORE_MODULES = [/src\/start\/full_entry\.tsx$/, /@capacitor\/preferences\/dist\/esm\/web\.js$/];
 
 const source = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 

@@ -60,7 +60,6 @@ function smallSignIn(configuration: BuildConfiguration): (theme: ZuvThemeNotifie
 }
 
 async function main(): Promise<void> {
-  preloadFonts();
   const configuration = readBuildConfiguration(import.meta.env, window.location.origin);
   fillAppConfig(configuration);
   // The session hint answers at once where a session was stored; the store's database check takes a while, and runs
@@ -80,7 +79,7 @@ async function main(): Promise<void> {
   );
   // Asked for only once the decision is known, and never fails: a failed load of the whole app ends start-up below.
   full.catch(() => undefined);
-  await runMainApp({
+  const started = runMainApp({
     sentryDsn: configuration.sentryDsn,
     rootElement: document.getElementById('root') as HTMLElement,
     app: async (theme) => {
@@ -91,6 +90,9 @@ async function main(): Promise<void> {
     },
     firstScreenShown: async () => (await full)?.firstScreenShown(),
   });
+  // While start-up waits for its switches asset: the font files' requests then take none of the first render's time.
+  preloadFonts();
+  await started;
 }
 
 // Before the error hooks are installed nothing reports a failure; the console is all there is.

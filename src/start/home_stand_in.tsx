@@ -1,6 +1,5 @@
 import { useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { AppFrame } from '../app_frame';
-import { AuthState } from '../core/auth/auth_state';
 import { ServiceProvider } from '../core/di/service_provider';
 import { ServiceScope, provide } from '../core/di/service_scope';
 import { ThemeCubit } from '../core/theme/theme_cubit';
@@ -58,7 +57,7 @@ export class HomeStandInStage extends StartStage {
 /** The services the stand-in's frame reads before the app is there: the theme start-up loaded. */
 export function homeStandInScope(theme: ZuvThemeNotifier): ServiceScope {
   // Signed out as far as the theme is concerned: the company theme comes with the app.
-  const session = { state: AuthState.initial(), subscribe: () => () => {} };
+  const session = { state: { kind: 'initial' } as const, subscribe: () => () => {} };
   const noFiles = {
     listAssets: () => Promise.resolve([]),
     getFileAsJson: () => Promise.reject(new Error('No company theme before the app is there')),

@@ -1,8 +1,7 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { AppFrame } from '../app_frame';
 import type { ScreenOrigin } from '../core/analytics/screen_origin';
-import { AuthState } from '../core/auth/auth_state';
-import type { SignInAnalytics, SignInOptions, SignInSession } from '../core/auth/sign_in_port';
+import type { SignInAnalytics, SignInOptions, SignInSession, SignInState } from '../core/auth/sign_in_port';
 import { SignInAnalyticsKey, SignInSessionKey } from '../core/auth/sign_in_port';
 import { ServiceProvider } from '../core/di/service_provider';
 import { ServiceScope, provide } from '../core/di/service_scope';
@@ -10,6 +9,8 @@ import { ExternalParentsRepository } from '../core/external_parents/external_par
 import { ThemeCubit } from '../core/theme/theme_cubit';
 import type { ZuvThemeNotifier } from '../design_system/theme/provider/theme_notifier';
 import { LoginScreen } from '../features/login/screens/login_screen';
+
+const SIGNED_OUT: SignInState = { kind: 'initial' };
 
 /** What the small sign-in screen hands over to once the whole app is there. */
 export interface SignInTakeover {
@@ -40,8 +41,8 @@ export class SmallSignInSession implements SignInSession {
     this.arrived = new Promise((resolve) => (this.markArrived = resolve));
   }
 
-  get state(): AuthState {
-    return AuthState.initial();
+  get state(): SignInState {
+    return SIGNED_OUT;
   }
 
   subscribe(): () => void {

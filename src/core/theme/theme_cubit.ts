@@ -1,5 +1,5 @@
 import { AppConfig } from '../../app_config';
-import type { AuthCubit } from '../auth/auth_cubit';
+import type { SignInSession } from '../auth/sign_in_port';
 import { Cubit } from '../bloc/cubit';
 import { ThemeData } from '../../design_system/theme/theme_data';
 import type { ZuvThemeNotifier } from '../../design_system/theme/provider/theme_notifier';
@@ -7,8 +7,8 @@ import type { FileRepository } from '../assets/file_repository';
 import { ToviraTheme } from './themes/tovira_theme';
 import { ThemeState } from './theme_state';
 
-/** What the theme holder keeps of `AuthCubit`: a reference only, no operation reads it. */
-export type ThemeSessionSource = Pick<AuthCubit, 'state' | 'subscribe'>;
+/** What the theme holder keeps of the session (the app's `AuthCubit`, or the first screen's stand-in): a reference only. */
+export type ThemeSessionSource = Pick<SignInSession, 'state' | 'subscribe'>;
 
 export interface ThemeCubitOptions {
   /** Reads the build's environment; reading it before start-up set it is an error. */

@@ -18,10 +18,7 @@ export function InitialScreen({ actions }: { actions: LoginActions }) {
   const side = isMobileScreen ? '343px' : 'calc(100dvh / 2.3)';
   return (
     <LoginScaffold logoIsHeading>
-      <div
-        data-testid="login-initial-view"
-        style={{ marginTop: isMobileScreen ? 48 : 0, marginBottom: isMobileScreen ? 0 : 64, maxWidth: '100%' }}
-      >
+      <div data-testid="login-initial-view" className="login-initial">
         <SvgPicture asset={LOGIN_ILLUSTRATION} style={{ width: side, height: side, maxWidth: '100%' }} />
       </div>
       <LoginBottomContent

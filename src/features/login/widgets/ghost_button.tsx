@@ -1,5 +1,4 @@
-import { useToviraTheme } from '../../../core/theme/theme_hooks';
-import { css } from '../../../widgets/lib_colors';
+import './login.css';
 
 export interface GhostButtonProps {
   readonly textSize?: number;
@@ -10,33 +9,14 @@ export interface GhostButtonProps {
 
 /**
  * One centred line, a plain label and a bold action; the whole line is the tap target. Label and action are one run
- * of text, so a long translation wraps as a paragraph and stays centred.
+ * of text, so a long translation wraps as a paragraph and stays centred. The layout is in `login.css`.
  */
 export function GhostButton({ textSize = 14, label, actionText, onTap }: GhostButtonProps) {
-  const { colors, textStyles } = useToviraTheme();
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        minHeight: 44,
-        maxWidth: '100%',
-        boxSizing: 'border-box',
-        padding: '0 8px',
-        border: 'none',
-        borderRadius: 8,
-        background: 'none',
-        cursor: 'pointer',
-      }}
-    >
-      <span
-        style={{ ...textStyles.size14.regular, fontSize: textSize, textAlign: 'center', overflowWrap: 'break-word' }}
-      >
-        <span style={{ color: css(colors.blackHigh) }}>{label}</span>{' '}
-        <span style={{ fontWeight: 700, color: css(colors.blurple) }}>{actionText}</span>
+    <button type="button" onClick={onTap} className="login-ghost-button">
+      <span className="login-ghost-button__text" style={{ fontSize: textSize }}>
+        <span className="login-ghost-button__label">{label}</span>{' '}
+        <span className="login-ghost-button__action">{actionText}</span>
       </span>
     </button>
   );

@@ -3,6 +3,7 @@ import { useResponsiveScreen } from '../../../extensions/responsive_screen_exten
 import { css } from '../../../widgets/lib_colors';
 import { ToviraButton } from '../../../widgets/tovira_button';
 import { GhostButton } from './ghost_button';
+import './login.css';
 
 export interface LoginBottomContentProps {
   readonly primaryLabel: string;
@@ -32,7 +33,7 @@ export function LoginBottomContent({
   const { colors } = useToviraTheme();
   const { isMobileScreen } = useResponsiveScreen();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
+    <div className="login-bottom">
       {showDivider && (
         <hr
           style={{
@@ -45,19 +46,11 @@ export function LoginBottomContent({
           }}
         />
       )}
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'stretch',
-          width: isMobileScreen ? '100%' : maxWidth,
-          maxWidth: '100%',
-        }}
-      >
+      <div className="login-bottom__buttons" style={isMobileScreen ? undefined : { width: maxWidth }}>
         <ToviraButton style="primary" height={44} onTap={onPrimary}>
-          <span style={{ color: css(colors.white) }}>{primaryLabel}</span>
+          <span className="login-bottom__primary-label">{primaryLabel}</span>
         </ToviraButton>
-        <div style={{ height: 24 }} />
+        <div className="login-bottom__gap" />
         <GhostButton label={ghostLabel} actionText={ghostActionText} onTap={onGhost} />
       </div>
       <div style={{ height: spaceBelow }} />

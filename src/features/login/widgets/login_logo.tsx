@@ -18,5 +18,5 @@ export function LoginLogo({ heading = false }: { heading?: boolean }) {
     <SvgPicture asset={LOGIN_LOGO} height={isMobileScreen ? 22 : 32} label={PRODUCT_NAME} />
   );
   if (!heading) return logo;
-  return <h1 style={{ margin: 0, display: 'flex' }}>{logo ?? <span style={visuallyHidden}>{PRODUCT_NAME}</span>}</h1>;
+  return <h1 className="login-logo-heading">{logo ?? <span style={visuallyHidden}>{PRODUCT_NAME}</span>}</h1>;
 }
