@@ -17,14 +17,18 @@ const appVersion = (JSON.parse(readFileSync(new URL('./package.json', import.met
 const FIRST_SCREEN_MODULES: RegExp[] = [];
 
 // What a start with a stored session needs beyond the first script: the whole app, the home screen, the rest of
-// the English texts, which the home shell reads, and the web preference store the app reads as it opens. The page
-// preloads them where the session hint is set.
+// the English texts, which the home shell reads, and the web preference store the app reads as it opens.
 const SESSION_FIRST_PAGE_MODULES = [
   /src\/start\/full_entry\.tsx$/,
   /src\/features\/home\/screens\/home_screen\.tsx$/,
   /src\/l10n\/app_localizations_en\.ts$/,
   /@capacitor\/preferences\/dist\/esm\/web\.js$/,
 ];
+
+// Of those, what the restore waits for, the whole app and the preference store: where the session hint is set, the
+// page asks for them as soon as the first script has arrived (beside it, they would take the slow link from the first
+// page, which the first script draws); the rest follows from the app.
+const RESTORE_MODULES = [/src\/start\/full_entry\.tsx$/, /@capacitor\/preferences\/dist\/esm\/web\.js$/];
 
 const source = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -39,11 +43,10 @@ export default defineConfig(({ mode }) => ({
     react(),
     assetListPlugin(),
     licencesPlugin(),
-    // What the first screen needs beyond the first script loads beside it; where a session was stored, also what a
-    // returning learner's first page needs.
+    // What the first screen needs beyond the first script loads beside it.
     firstScreenPreloadPlugin({
       modules: FIRST_SCREEN_MODULES,
-      withSession: { modules: SESSION_FIRST_PAGE_MODULES, hintKey: SESSION_HINT_KEY },
+      withSession: { modules: RESTORE_MODULES, hintKey: SESSION_HINT_KEY },
     }),
   ],
   define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(appVersion) },

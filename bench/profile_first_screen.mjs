@@ -4,7 +4,10 @@
 // their download spans, the long animation frames, and the sampled CPU time by source module and by function.
 // A look-up aid beside `first_screen.mjs`, not a measurement: the profiler itself slows the page a little.
 //
-//   npm run bench:profile [-- --no-build --top 40 --path /]
+// `--hinted` profiles a returning learner's first page instead: the session hint is set (no session is stored, so the
+// restore ends on the sign-in page afterwards), and the run ends once the home shell's navigation shows.
+//
+//   npm run bench:profile [-- --no-build --top 40 --path / --hinted]
 import { readFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { SourceMapConsumer } from 'source-map-js';
@@ -28,6 +31,7 @@ const browser = await chromium.launch({ executablePath: chromiumPath(), args: QU
 const context = await browser.newContext(PHONE_CONTEXT);
 const page = await context.newPage();
 const cdp = await applyPhoneProfile(context, page);
+if (flags.hinted) await page.addInitScript(() => window.localStorage.setItem('tovira.session.stored', '1'));
 await page.addInitScript(() => {
   window.__frames = [];
   // React reports each commit to a developer-tools hook when one is there, in production builds too.
@@ -61,7 +65,11 @@ await page.addInitScript(() => {
 await cdp.send('Profiler.enable');
 await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
 await cdp.send('Profiler.start');
-await watchShown(page, { selector: 'button, [role="button"]', name: 'Log in' });
+const shownWhat = flags.hinted ? 'The navigation' : '"Log in"';
+await watchShown(
+  page,
+  flags.hinted ? { selector: 'nav, [role="navigation"]' } : { selector: 'button, [role="button"]', name: 'Log in' },
+);
 await page.goto(server.origin + (flags.path ?? '/'), { waitUntil: 'commit' });
 const shown = await shownAt(page);
 const { profile } = await cdp.send('Profiler.stop');
@@ -80,7 +88,7 @@ await context.close();
 await browser.close();
 await server.close();
 
-console.log(`"Log in" shown at ${shown} ms`);
+console.log(`${shownWhat} shown at ${shown} ms`);
 console.log('--- resources (start → end ms, bytes)');
 for (const [name, start, end, size] of resources)
   console.log(`${String(start).padStart(6)} → ${String(end).padStart(5)}  ${String(size).padStart(7)}  ${name}`);

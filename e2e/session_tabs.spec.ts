@@ -7,13 +7,13 @@ const CONNECTION_TEXT =
   "It seems like your network connection isn't stable. Please check your connection and try again.";
 
 /**
- * The home shell is shown, so the session is restored. The address alone says less: a start with a stored session
- * shows the dashboard's address while the token is still being refreshed, and a reload then would cut that refresh
- * off.
+ * The dashboard's greeting is shown, so the session is restored: the dashboard asked for its data with the refreshed
+ * token. The address and the home shell's navigation say less: a start with a stored session shows both while the
+ * token is still being refreshed, and a reload then would cut that refresh off.
  */
 async function expectSignedInHome(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/dashboard$/);
-  await expect(page.getByRole('navigation').first()).toBeVisible();
+  await expect(page.getByTestId('dashboard-greeting')).toBeVisible();
 }
 
 /** Signed in on the dashboard in the first tab; the second tab opened on the app. */

@@ -8,9 +8,10 @@ export interface FirstScreenPreloads {
    */
   readonly modules: readonly RegExp[];
   /**
-   * Modules that only a start with a stored session needs at once (the whole app, the home screen): preloaded beside
-   * the first script where the session hint (`hintKey` in local storage, "1") is set, and not otherwise, so that they
-   * never take the network from a new learner's sign-in screen.
+   * Modules that only a start with a stored session needs at once (the whole app): preloaded where the session hint
+   * (`hintKey` in local storage, "1") is set, and not otherwise, so that they never take the network from a new
+   * learner's sign-in screen. They are asked for once the first script has arrived, not beside it: its download is
+   * what the first page waits for, and on a slow link every download beside it makes it longer.
    */
   readonly withSession?: { readonly modules: readonly RegExp[]; readonly hintKey: string };
 }
@@ -46,11 +47,18 @@ function chunksOf(bundle: OutputBundle, roots: readonly OutputChunk[]): string[]
   return [...files];
 }
 
-/** A page script that preloads `files` where the session hint is set; a blocked local storage preloads nothing. */
-function hintedPreloads(files: readonly string[], hintKey: string): string {
+/**
+ * A page script that preloads `files` where the session hint is set, once the first script's chunks (`after`, which
+ * the page preloads) have arrived or failed; a blocked local storage preloads nothing.
+ */
+function hintedPreloads(files: readonly string[], hintKey: string, after: readonly string[]): string {
+  const href = (file: string) => `/${file}`;
   return (
-    `try{if(localStorage.getItem(${JSON.stringify(hintKey)})==="1")for(const f of ${JSON.stringify(files.map((f) => `/${f}`))})` +
-    `{const l=document.createElement("link");l.rel="modulepreload";l.href=f;l.crossOrigin="";document.head.append(l)}}catch{}`
+    `try{if(localStorage.getItem(${JSON.stringify(hintKey)})==="1"){` +
+    `const add=()=>{for(const f of ${JSON.stringify(files.map(href))}){const l=document.createElement("link");` +
+    `l.rel="modulepreload";l.href=f;l.crossOrigin="";document.head.append(l)}};` +
+    `Promise.all(${JSON.stringify(after.map(href))}.map(f=>document.querySelector('link[rel="modulepreload"][href="'+f+'"]'))` +
+    `.filter(l=>l).map(l=>new Promise(r=>{l.addEventListener("load",r);l.addEventListener("error",r)}))).then(add)}}catch{}`
   );
 }
 
@@ -76,8 +84,16 @@ export function firstScreenPreloadPlugin({ modules, withSession }: FirstScreenPr
         }));
         if (withSession) {
           const hinted = chunksOf(bundle, rootsOf(withSession.modules)).filter((file) => !always.includes(file));
+          // The first script: what the entry imports.
+          const first = Object.values(bundle).flatMap((file) =>
+            file.type === 'chunk' && file.isEntry ? file.imports : [],
+          );
           if (hinted.length > 0)
-            tags.push({ tag: 'script', children: hintedPreloads(hinted, withSession.hintKey), injectTo: 'head' });
+            tags.push({
+              tag: 'script',
+              children: hintedPreloads(hinted, withSession.hintKey, first),
+              injectTo: 'head',
+            });
         }
         return tags;
       },

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { AnalyticsRepository } from './core/analytics/analytics_repository';
 import { AuthCubit } from './core/auth/auth_cubit';
 import { AuthRepository } from './core/auth/auth_repository';
@@ -11,7 +11,9 @@ import { listenToAppLinks } from './routing/app_links';
 import type { AppRouter } from './routing/app_router';
 import { createAppRouter } from './routing/app_router_factory';
 import { AppFrame } from './app_frame';
+import { HomeFrameShown, homeTabs, type HomeFrameHandOver } from './features/home/widgets/home_frame';
 import { AppRouterView, useRouterState, type RouteShells } from './routing/app_router_view';
+import { ScreenLoadFailedShown } from './routing/lazy_screen';
 import { buildRoutes } from './routing/routes';
 import { appRouteShells } from './routing/route_shells';
 import { BackNavigationProvider } from './widgets/navigation/back_navigation';
@@ -42,6 +44,8 @@ export interface AppProps {
   readonly framed?: boolean;
   /** The first start's small sign-in screen, shown in the router's place while the learner stays on it. */
   readonly signInStandIn?: SignInStandIn;
+  /** A returning start's home shell frame, shown in the router's place until the home screen draws its own. */
+  readonly homeStandIn?: HomeStandIn;
 }
 
 /**
@@ -54,6 +58,16 @@ export interface SignInStandIn {
   end(): void;
   /** The app has logged its opening: what the stand-in logged before the app was there follows it. */
   readonly appOpened: () => void;
+}
+
+/**
+ * The home shell's frame that start-up drew on a returning start before the app was there. The app shows it, in the
+ * router's place, while the router is starting or on a home tab until the home screen's own frame is drawn
+ * (`homeShown`, which ends it and hands over the tab tapped on it and the focus), and ends it for good once the router
+ * shows any other page.
+ */
+export interface HomeStandIn extends SignInStandIn {
+  readonly homeShown: () => HomeFrameHandOver | undefined;
 }
 
 const noStandIn: SignInStandIn = { shown: false, subscribe: () => () => {}, end: () => {}, appOpened: () => {} };
@@ -77,6 +91,47 @@ function RouterOrStandIn({ router, standIn, view }: { router: AppRouter; standIn
     if (shown && !keep) standIn.end();
   }, [shown, keep, standIn]);
   return keep ? null : view;
+}
+
+const homeTabPaths = new Set(homeTabs.map((tab) => `/${tab}`));
+
+/** Whether the router shows a home tab alone, or nothing yet. */
+function onHomeTab(state: ReturnType<typeof useRouterState>): boolean {
+  if (state.kind === 'starting') return true;
+  return state.kind === 'pages' && state.stack.length === 1 && homeTabPaths.has(state.location.split('?')[0] ?? '');
+}
+
+/**
+ * The router's view, kept out of sight behind the home shell's stand-in: the router's page is laid out meanwhile, so
+ * that the home screen's frame takes over in the commit that draws it.
+ */
+function RouterBehindHomeStandIn({
+  router,
+  standIn,
+  view,
+}: {
+  router: AppRouter;
+  standIn: HomeStandIn;
+  view: ReactNode;
+}) {
+  const shown = useSyncExternalStore(
+    (onChange) => standIn.subscribe(onChange),
+    () => standIn.shown,
+  );
+  const state = useRouterState(router);
+  const keep = shown && onHomeTab(state);
+  useLayoutEffect(() => {
+    if (shown && !keep) standIn.end();
+  }, [shown, keep, standIn]);
+  // The home screen that can't be loaded shows its error view instead.
+  const end = useCallback(() => standIn.end(), [standIn]);
+  return (
+    <HomeFrameShown value={standIn.homeShown}>
+      <ScreenLoadFailedShown value={end}>
+        <div style={{ display: keep ? 'none' : 'contents' }}>{view}</div>
+      </ScreenLoadFailedShown>
+    </HomeFrameShown>
+  );
 }
 
 /**
@@ -108,6 +163,7 @@ export function App({
   appUrls = capacitorAppUrls,
   framed = true,
   signInStandIn = noStandIn,
+  homeStandIn,
 }: AppProps) {
   const authCubit = useService(AuthCubit);
   const analytics = useService(AnalyticsRepository);
@@ -150,18 +206,17 @@ export function App({
   useEffect(() => {
     document.title = APP_TITLE;
   }, []);
-  useAppOpenAndLeave(analytics, lifecycle, signInStandIn.appOpened);
+  useAppOpenAndLeave(analytics, lifecycle, (homeStandIn ?? signInStandIn).appOpened);
 
+  // A sign-in answer is still being exchanged, or the session restored: never a blank page meanwhile.
+  const view = <AppRouterView router={router} shells={shells} starting={startingView} />;
   const body = (
     <BackNavigationProvider navigation={{ canPop: () => router.canPop(), pop: () => void router.pop() }}>
-      <RouterOrStandIn
-        router={router}
-        standIn={signInStandIn}
-        view={
-          // A sign-in answer is still being exchanged, or the session restored: never a blank page meanwhile.
-          <AppRouterView router={router} shells={shells} starting={startingView} />
-        }
-      />
+      {homeStandIn ? (
+        <RouterBehindHomeStandIn router={router} standIn={homeStandIn} view={view} />
+      ) : (
+        <RouterOrStandIn router={router} standIn={signInStandIn} view={view} />
+      )}
     </BackNavigationProvider>
   );
   return framed ? <AppFrame preferredLocales={preferredLocales}>{body}</AppFrame> : body;

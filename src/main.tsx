@@ -10,7 +10,8 @@ import { platform } from './platform/platform/platform';
 import { afterFirstScreen, whenIdle } from './platform/scheduling/scheduling';
 import { readBuildConfiguration, type BuildConfiguration } from './start/build_configuration';
 import { fillAppConfig } from './start/fill_app_config';
-import { opensOnSignIn } from './start/opens_on_sign_in';
+import { homeStandIn } from './start/home_stand_in';
+import { homeStandInTab, opensOnSignIn } from './start/opens_on_sign_in';
 import { preloadFonts } from './start/preload_fonts';
 import { runMainApp } from './start/run_main_app';
 import {
@@ -71,6 +72,8 @@ async function main(): Promise<void> {
     hinted || platform.isNative() || !opensOnSignIn(window.location)
       ? Promise.resolve(false)
       : mayHoldSession.then((maybeSession) => !maybeSession);
+  // A returning start at a home tab: the home shell's frame from this script, until the whole app joins it.
+  const homeTab = homeStandInTab(window.location, { hinted, native: platform.isNative() });
   const full = small.then(async (isSmall) =>
     isSmall ? undefined : (await loadFullEntry()).prepareFullApp(configuration, mayHoldSession),
   );
@@ -80,6 +83,7 @@ async function main(): Promise<void> {
     sentryDsn: configuration.sentryDsn,
     rootElement: document.getElementById('root') as HTMLElement,
     app: async (theme) => {
+      if (homeTab) return homeStandIn(theme, homeTab, full);
       if (await small) return <StartStageView stage={smallSignIn(configuration)(theme)} />;
       const app = await full;
       return app?.app(theme);

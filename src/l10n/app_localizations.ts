@@ -440,7 +440,8 @@ export interface AppLocalizations {
 
 /**
  * The texts of the sign-in screen and of the views that can stand in for it (loading, error, a screen that failed to
- * load). They are there before any language has loaded, so only these are read until the sign-in screen shows.
+ * load), and the home tabs' labels, which a returning start draws before the rest. They are there before any
+ * language has loaded, so only these are read until the first screen shows.
  */
 export type SignInTexts = Pick<
   AppLocalizations,
@@ -464,6 +465,10 @@ export type SignInTexts = Pick<
   | 'onBoardingWrongEmailDescription'
   | 'onBoardingEmailSupport'
   | 'onBoardingFillEmailSupportEmail'
+  | 'bottomNavDashboard'
+  | 'programScreenTitle'
+  | 'bottomNavPrograms'
+  | 'bottomNavMyProfile'
 >;
 
 /** A device locale as a BCP 47 tag ("de-CH") or a parsed locale. */

@@ -34,9 +34,7 @@ const texts = {
   abbreviatedMinutes: (minutes) => `${minutes} min`,
   abbreviatedSeconds: (seconds) => `${seconds} sec`,
 
-  // Home tabs
-  bottomNavDashboard: 'Dashboard',
-  bottomNavMyProfile: 'My Profile',
+  // Home tabs: their labels are among the first texts (`SignInTextsEn`)
 
   // Dashboard
   genericHello: 'Hello',
@@ -63,7 +61,6 @@ const texts = {
   previousModuleApplyRate: (moduleName) => `Let’s look back at the ${moduleName} module.`,
 
   // Programs and journeys
-  programScreenTitle: 'Programs',
   programNotAvailable: 'No program available yet',
   programNotAvailableBody: 'Once your program has started, we will show you all the information you need.',
   programCardExpand: 'Expand Program Card',

@@ -1,7 +1,9 @@
 import type { SignInTexts } from './app_localizations';
 
+const programScreenTitle = 'Programs';
+
 /**
- * The English texts of the sign-in screen and the views around it, part of the first script; the rest of English
+ * The English texts of the sign-in screen and the views around it, and the home tabs' labels, part of the first script; the rest of English
  * loads like every other language (`app_localizations_en.ts` holds these too).
  */
 export const SignInTextsEn = {
@@ -31,4 +33,10 @@ export const SignInTextsEn = {
     'Could you try again with the email address we sent your Tovira program invitation to?',
   onBoardingEmailSupport: 'Need help?',
   onBoardingFillEmailSupportEmail: 'Contact us',
+
+  // The home tabs (the programs tab is named as its screen)
+  bottomNavDashboard: 'Dashboard',
+  programScreenTitle,
+  bottomNavPrograms: programScreenTitle,
+  bottomNavMyProfile: 'My Profile',
 } as const satisfies SignInTexts;

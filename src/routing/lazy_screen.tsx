@@ -1,4 +1,12 @@
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { whenIdle } from '../platform/scheduling/scheduling';
 import { ScreenLoadFailed } from '../widgets/screen_load_failed';
 import { ToviraLoading } from '../widgets/tovira_loading';
@@ -20,6 +28,18 @@ export interface LazyScreenOptions {
 }
 
 const pendingLoads = new Set<Promise<unknown>>();
+
+/**
+ * Told when a screen's module could not be loaded and its error view is drawn in its place, in that commit: a
+ * stand-in that start-up drew over the loading page steps down, so that the error view and its retry are seen.
+ */
+export const ScreenLoadFailedShown = createContext<() => void>(() => {});
+
+function FailedScreen({ onRetry }: { onRetry: () => void }) {
+  const told = useContext(ScreenLoadFailedShown);
+  useLayoutEffect(() => told(), [told]);
+  return <ScreenLoadFailed onRetry={onRetry} />;
+}
 
 /** Settles once every screen module asked for so far has loaded or failed (start-up waits for the first screen). */
 export async function screenLoadsSettled(): Promise<void> {
@@ -84,7 +104,7 @@ export function lazyScreen<P extends object>(
       };
     }, [failed]);
     if (loaded) return <Loaded component={loaded} props={props} />;
-    if (failed) return <ScreenLoadFailed onRetry={() => setFailed(false)} />;
+    if (failed) return <FailedScreen onRetry={() => setFailed(false)} />;
     return loadingView();
   }
 

@@ -9,7 +9,7 @@ import { createOidcClientAdapter } from '../platform/oidc';
 
 /**
  * Where a session was stored, what its restore and the home shell load on
- * demand (the identity client, the HTTP client and the features' services) is
+ * demand (the whole app, the identity client, the HTTP client and the features' services) is
  * asked for as this module is evaluated: `main.tsx` imports it first, so the
  * downloads run while the rest of the first script is still being evaluated,
  * which takes a slow phone a few hundred milliseconds with the network idle.
@@ -35,17 +35,21 @@ export function startEarlySessionLoads({
 }
 
 /**
- * In the order they are needed, since the page's connections take the downloads in turn: the identity client for the
- * refresh, the features' services that the home shell waits for, then the HTTP client for the profile request, which
- * goes out only after the refresh's answer.
+ * In the order they are needed, since the downloads share the slow link: first the whole app, whose session holder
+ * restores the session (the page itself asks for it once the first script has arrived, and this load then shares
+ * that one), and the identity client for the refresh; once the app has arrived, the features' services that the home
+ * screen waits for and the HTTP client for the profile request, which goes out only after the refresh's answer.
  */
 function loadSessionClients(): void {
+  const app = import('./full_entry').catch(() => undefined);
   createOidcClientAdapter().preload();
-  import('../feature_services').catch(() => undefined);
-  // Its library's chunk is a dependency of this module's (see there), so its download starts now; the HTTP client's
-  // own import of the library then starts at once too.
-  import('../core/api_client/axios_preload_module').catch(() => undefined);
-  preloadHttpClient();
+  void app.then(() => {
+    import('../feature_services').catch(() => undefined);
+    // Its library's chunk is a dependency of this module's (see there), so its download starts now; the HTTP client's
+    // own import of the library then starts at once too.
+    import('../core/api_client/axios_preload_module').catch(() => undefined);
+    preloadHttpClient();
+  });
 }
 
 startEarlySessionLoads();

@@ -20,6 +20,7 @@ import { afterFirstScreen, whenIdle } from '../platform/scheduling/scheduling';
 import type { BuildConfiguration } from './build_configuration';
 import { firstScreenShown } from './first_screen';
 import { preloadSessionClients } from './preload_session_clients';
+import type { HomeStandInStage } from './home_stand_in';
 import type { QueuedSignInAnalytics, SmallSignInSession, StartStage } from './small_sign_in';
 
 /**
@@ -43,7 +44,7 @@ function featureParts(created: Promise<GlobalServices>): () => Promise<unknown> 
 function appRoot(
   global: GlobalServices,
   configuration: BuildConfiguration,
-  props: { framed?: boolean; signInStandIn?: StartStage } = {},
+  props: { framed?: boolean; signInStandIn?: StartStage; homeStandIn?: HomeStandInStage } = {},
 ): ReactNode {
   return (
     <GlobalProviders services={global}>
@@ -61,6 +62,8 @@ function appRoot(
 /** The whole app's part of start-up: its UI root, and when its first screen is there. */
 export interface FullAppStart {
   readonly app: (theme: ZuvThemeNotifier) => ReactNode;
+  /** Instead of `app`: the app joins the home shell's stand-in that start-up drew, in the same UI root. */
+  readonly joinHomeStandIn: (stage: HomeStandInStage, theme: ZuvThemeNotifier) => void;
   readonly firstScreenShown: () => Promise<unknown>;
 }
 
@@ -88,17 +91,22 @@ export function prepareFullApp(configuration: BuildConfiguration, mayHoldSession
     void loadFeatureParts().catch(() => undefined);
     preloadFirstScreens(opened);
   });
-  let services: GlobalServices | undefined;
+  const createServices = (theme: ZuvThemeNotifier) => {
+    const global = createGlobalServices(theme, defaultPlatformServices(oidc));
+    servicesCreated(global);
+    return global;
+  };
   return {
-    app: (theme) => {
-      const global = createGlobalServices(theme, defaultPlatformServices(oidc));
-      services = global;
-      servicesCreated(global);
-      return appRoot(global, configuration);
+    app: (theme) => appRoot(createServices(theme), configuration),
+    joinHomeStandIn: (stage, theme) => {
+      // The services at once (the restore starts with them), the app's UI once the stand-in has been painted.
+      const global = createServices(theme);
+      void stage.painted.then(() =>
+        stage.handOver(global.cubits, appRoot(global, configuration, { framed: false, homeStandIn: stage })),
+      );
     },
-    firstScreenShown: async () => {
-      if (services) await firstScreenShown(services.cubits.get(AuthCubit));
-    },
+    // The app's services may come after the first screen: a stand-in is shown until the app joins it.
+    firstScreenShown: async () => firstScreenShown((await created).cubits.get(AuthCubit)),
   };
 }
 

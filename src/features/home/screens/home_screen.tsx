@@ -3,20 +3,12 @@ import { AnalyticsRepository } from '../../../core/analytics/analytics_repositor
 import { homeTabOrigins } from '../../../core/analytics/screen_origin';
 import { useService } from '../../../core/di/service_provider';
 import { PushNotificationRepository } from '../../../core/push_notification/push_notification_repository';
-import { useToviraTheme } from '../../../core/theme/theme_hooks';
-import { useResponsiveScreen } from '../../../extensions/responsive_screen_extension';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { useAppRouter, usePage } from '../../../routing/app_router_view';
-import { css } from '../../../widgets/lib_colors';
 import type { PageController } from '../../../widgets/pager_view';
 import { useScreenOrigin } from '../../../widgets/screen_origin';
-import { TintedSvgPicture } from '../../../widgets/tinted_svg_picture';
 import { ToviraLoading } from '../../../widgets/tovira_loading';
+import { HomeFrame, homeTabs, tabAt, useTabLabels, type HomeTab } from '../widgets/home_frame';
 import { HomeTabTransitions } from './home_tab_transitions';
-
-/** The tabs in bar order; a tab's name is also the name of its route. */
-export const homeTabs = ['dashboard', 'programs', 'profile'] as const;
-export type HomeTab = (typeof homeTabs)[number];
 
 /** A tap on the bar moves the pages over this long. */
 export const TAB_ANIMATION_MILLISECONDS = 400;
@@ -26,19 +18,9 @@ export interface HomeScreenProps {
   readonly initialTabIndex: number;
 }
 
-function tabAt(index: number): HomeTab {
-  return homeTabs[index] ?? 'dashboard';
-}
-
 function indexOf(index: number): number {
   return index >= 0 && index < homeTabs.length ? index : 0;
 }
-
-const TAB_ICONS: Readonly<Record<HomeTab, string>> = {
-  dashboard: 'assets/icons/dashboard.svg',
-  programs: 'assets/icons/programs.svg',
-  profile: 'assets/icons/profile.svg',
-};
 
 // The pager's swipe library loads beside the first tab's screen, not with the first screen.
 const PagerView = lazy(async () => ({ default: (await import('../../../widgets/pager_view')).PagerView }));
@@ -88,8 +70,6 @@ export function HomeScreen({ initialTabIndex }: HomeScreenProps) {
   const push = useService(PushNotificationRepository);
   const analytics = useService(AnalyticsRepository);
   const router = useAppRouter();
-  const { isMobileScreen } = useResponsiveScreen();
-  const { colors } = useToviraTheme();
   const labels = useTabLabels();
   const index = indexOf(initialTabIndex);
   const pager = useRef<PageController>(null);
@@ -147,18 +127,8 @@ export function HomeScreen({ initialTabIndex }: HomeScreenProps) {
     setTapped(undefined);
   };
 
-  const highlighted = tabAt(tapped ?? index);
   return (
-    <div
-      data-testid="home-screen"
-      style={{
-        display: 'flex',
-        flexDirection: isMobileScreen ? 'column' : 'row',
-        height: '100dvh',
-        backgroundColor: css(colors.silverGrey),
-      }}
-    >
-      {!isMobileScreen && <HomeNavigation current={highlighted} onSelect={changePage} side />}
+    <HomeFrame current={tabAt(tapped ?? index)} onSelect={changePage}>
       <Suspense fallback={<div style={{ flex: 1 }} />}>
         <PagerView
           controller={pager}
@@ -179,85 +149,6 @@ export function HomeScreen({ initialTabIndex }: HomeScreenProps) {
           pages={{ count: homeTabs.length, build: (page) => <HomeTabPage tab={tabAt(page)} /> }}
         />
       </Suspense>
-      {isMobileScreen && <HomeNavigation current={highlighted} onSelect={changePage} side={false} />}
-    </div>
-  );
-}
-
-function useTabLabels(): Record<HomeTab, string> {
-  const texts = useAppLocalizations();
-  return { dashboard: texts.bottomNavDashboard, programs: texts.bottomNavPrograms, profile: texts.bottomNavMyProfile };
-}
-
-/** A tab's icon: blurple when selected, low-emphasis black otherwise. */
-export function NavigationIcon({ asset, selected }: { asset: string; selected: boolean }) {
-  const { colors } = useToviraTheme();
-  return (
-    <TintedSvgPicture
-      asset={asset}
-      tint={selected ? colors.blurple : colors.blackLow}
-      width={24}
-      height={24}
-      style={{ marginBottom: 8 }}
-    />
-  );
-}
-
-interface HomeNavigationProps {
-  readonly current: HomeTab;
-  readonly onSelect: (index: number) => void;
-  /** A column at the side (larger screens) instead of the bar at the bottom (phones). */
-  readonly side: boolean;
-}
-
-function HomeNavigation({ current, onSelect, side }: HomeNavigationProps) {
-  const { colors, textStyles } = useToviraTheme();
-  const labels = useTabLabels();
-  return (
-    <nav
-      data-testid={side ? 'home-side-navigation' : 'home-bottom-bar'}
-      style={{
-        flex: 'none',
-        display: 'flex',
-        flexDirection: side ? 'column' : 'row',
-        gap: side ? 8 : 0,
-        width: side ? 112 : undefined,
-        paddingTop: side ? 24 : 0,
-        backgroundColor: css(colors.white),
-        boxShadow: side ? `1px 0 4px ${css(colors.shadows)}` : `0 -1px 4px ${css(colors.shadows)}`,
-        paddingBottom: side ? 0 : 'env(safe-area-inset-bottom)',
-        paddingLeft: side ? 'env(safe-area-inset-left)' : 0,
-        zIndex: 1,
-      }}
-    >
-      {homeTabs.map((tab, index) => {
-        const selected = tab === current;
-        return (
-          <button
-            key={tab}
-            type="button"
-            aria-current={selected ? 'page' : undefined}
-            onClick={() => onSelect(index)}
-            style={{
-              flex: side ? 'none' : 1,
-              minHeight: side ? 72 : 56,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              paddingTop: 8,
-              border: 'none',
-              background: 'none',
-              cursor: 'pointer',
-              ...(selected ? textStyles.size12.bold : textStyles.size12.regular),
-              color: css(selected ? colors.blurple : colors.blackLow),
-            }}
-          >
-            <NavigationIcon asset={TAB_ICONS[tab]} selected={selected} />
-            {labels[tab]}
-          </button>
-        );
-      })}
-    </nav>
+    </HomeFrame>
   );
 }
