@@ -2,19 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
 import { analyticsEventNames, signInAtProvider } from './support/session';
 import { collectLoggedEvents } from './support/logged_events';
-
-/** Holds back the whole app's module (a first start loads it after its sign-in screen) until `release` is called. */
-async function holdTheApp(page: Page): Promise<{ requested: () => boolean; release: () => void }> {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  let requested = false;
-  await page.route(/\/assets\/full_entry-[\w-]+\.js$/, async (route) => {
-    requested = true;
-    await released;
-    await route.continue();
-  });
-  return { requested: () => requested, release };
-}
+import { holdTheApp } from './support/hold_the_app';
 
 /** Marks the "Log in" button's element, to tell later whether it is still the same one. */
 const markLogIn = (page: Page) =>

@@ -1,6 +1,7 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
 import { signIn } from './support/session';
+import { holdTheApp } from './support/hold_the_app';
 
 const VIEWPORTS = [
   { name: 'phone', width: 390, height: 844 },
@@ -39,19 +40,6 @@ async function recordFrames(page: Page, restored: string): Promise<() => Promise
     requestAnimationFrame(tick);
   }, restored);
   return () => page.evaluate(() => (window as unknown as { __frames: PaintedFrame[] }).__frames);
-}
-
-/** Holds back the whole app's module until `release` is called. */
-async function holdTheApp(page: Page): Promise<{ requested: () => boolean; release: () => void }> {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  let requested = false;
-  await page.route(/\/assets\/full_entry-[\w-]+\.js$/, async (route) => {
-    requested = true;
-    await released;
-    await route.continue();
-  });
-  return { requested: () => requested, release };
 }
 
 /** Signs the learner in, then opens a fresh tab of the same profile: a returning learner's start. */

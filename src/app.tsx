@@ -78,19 +78,31 @@ function onSignInPage(state: ReturnType<typeof useRouterState>): boolean {
   return state.kind === 'pages' && state.stack.length === 1 && state.location.startsWith('/login');
 }
 
-/** The router's view, or the sign-in stand-in while the router is starting or on the sign-in page alone. */
-function RouterOrStandIn({ router, standIn, view }: { router: AppRouter; standIn: SignInStandIn; view: ReactNode }) {
+/**
+ * Whether `standIn` stays in the router's place: while it is shown and the router's state is still one it stands in
+ * for (`standsFor`). It ends for good at the first other state, before the browser paints, so that the stand-in and
+ * the router's other page never show together.
+ */
+function useStandInKept(
+  router: AppRouter,
+  standIn: SignInStandIn,
+  standsFor: (state: ReturnType<typeof useRouterState>) => boolean,
+): boolean {
   const shown = useSyncExternalStore(
     (onChange) => standIn.subscribe(onChange),
     () => standIn.shown,
   );
   const state = useRouterState(router);
-  const keep = shown && onSignInPage(state);
-  // Before the browser paints: the stand-in and the router's page never show together.
+  const keep = shown && standsFor(state);
   useLayoutEffect(() => {
     if (shown && !keep) standIn.end();
   }, [shown, keep, standIn]);
-  return keep ? null : view;
+  return keep;
+}
+
+/** The router's view, or the sign-in stand-in while the router is starting or on the sign-in page alone. */
+function RouterOrStandIn({ router, standIn, view }: { router: AppRouter; standIn: SignInStandIn; view: ReactNode }) {
+  return useStandInKept(router, standIn, onSignInPage) ? null : view;
 }
 
 const homeTabPaths = new Set(homeTabs.map((tab) => `/${tab}`));
@@ -114,15 +126,7 @@ function RouterBehindHomeStandIn({
   standIn: HomeStandIn;
   view: ReactNode;
 }) {
-  const shown = useSyncExternalStore(
-    (onChange) => standIn.subscribe(onChange),
-    () => standIn.shown,
-  );
-  const state = useRouterState(router);
-  const keep = shown && onHomeTab(state);
-  useLayoutEffect(() => {
-    if (shown && !keep) standIn.end();
-  }, [shown, keep, standIn]);
+  const keep = useStandInKept(router, standIn, onHomeTab);
   // The home screen that can't be loaded shows its error view instead.
   const end = useCallback(() => standIn.end(), [standIn]);
   return (
