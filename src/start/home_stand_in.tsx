@@ -8,7 +8,7 @@ import { HomeFrame, homeTabOf, tabAt, type HomeFrameHandOver, type HomeTab } fro
 import { afterNextPaint } from '../platform/scheduling/scheduling';
 import { ToviraLoading } from '../widgets/tovira_loading';
 import type { FullAppStart } from './full_entry';
-import { StartStage } from './small_sign_in';
+import { StartStage, standInThemeCubit } from './small_sign_in';
 
 /**
  * What the UI root shows on a returning start at a home tab's address until the whole app is there: the home shell's
@@ -58,11 +58,7 @@ export class HomeStandInStage extends StartStage {
 export function homeStandInScope(theme: ZuvThemeNotifier): ServiceScope {
   // Signed out as far as the theme is concerned: the company theme comes with the app.
   const session = { state: { kind: 'initial' } as const, subscribe: () => () => {} };
-  const noFiles = {
-    listAssets: () => Promise.resolve([]),
-    getFileAsJson: () => Promise.reject(new Error('No company theme before the app is there')),
-  };
-  return new ServiceScope('HomeStandIn', [provide(ThemeCubit, () => new ThemeCubit(session, theme, noFiles))]).build();
+  return new ServiceScope('HomeStandIn', [provide(ThemeCubit, () => standInThemeCubit(session, theme))]).build();
 }
 
 /** The stage in the UI root: the frame, the home shell's frame with the page's loading view first, the app. */

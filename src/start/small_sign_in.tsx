@@ -6,7 +6,7 @@ import { SignInAnalyticsKey, SignInSessionKey } from '../core/auth/sign_in_port'
 import { ServiceProvider } from '../core/di/service_provider';
 import { ServiceScope, provide } from '../core/di/service_scope';
 import { ExternalParentsRepository } from '../core/external_parents/external_parents_repository';
-import { ThemeCubit } from '../core/theme/theme_cubit';
+import { ThemeCubit, type ThemeSessionSource } from '../core/theme/theme_cubit';
 import type { ZuvThemeNotifier } from '../design_system/theme/provider/theme_notifier';
 import { LoginScreen } from '../features/login/screens/login_screen';
 
@@ -130,21 +130,28 @@ export class QueuedSignInAnalytics implements SignInAnalytics {
   }
 }
 
+/**
+ * The theme holder of a screen that start-up draws before the whole app is there: the theme start-up loaded, and no
+ * company theme (that comes with the app and its session), so it never reads a file.
+ */
+export function standInThemeCubit(session: ThemeSessionSource, theme: ZuvThemeNotifier): ThemeCubit {
+  const noFiles = {
+    listAssets: () => Promise.resolve([]),
+    getFileAsJson: () => Promise.reject(new Error('No company theme before the app is there')),
+  };
+  return new ThemeCubit(session, theme, noFiles);
+}
+
 /** The services the small sign-in screen reads: the session and analytics above, the theme and the embedding. */
 export function smallSignInScope(
   theme: ZuvThemeNotifier,
   session: SmallSignInSession,
   analytics: QueuedSignInAnalytics,
 ): ServiceScope {
-  // No company theme before a sign-in: the theme holder never reads a file here.
-  const noFiles = {
-    listAssets: () => Promise.resolve([]),
-    getFileAsJson: () => Promise.reject(new Error('No company theme before the sign-in')),
-  };
   return new ServiceScope('SmallSignIn', [
     provide(SignInSessionKey, () => session),
     provide(SignInAnalyticsKey, () => analytics),
-    provide(ThemeCubit, () => new ThemeCubit(session, theme, noFiles)),
+    provide(ThemeCubit, () => standInThemeCubit(session, theme)),
     provide(ExternalParentsRepository, () => new ExternalParentsRepository()),
   ]).build();
 }
