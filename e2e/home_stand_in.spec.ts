@@ -2,6 +2,7 @@ import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
 import { signIn } from './support/session';
 import { holdTheApp } from './support/hold_the_app';
+import { SESSION_HINT_KEY } from '../src/core/auth/session_hint_key';
 
 const VIEWPORTS = [
   { name: 'phone', width: 390, height: 844 },
@@ -117,6 +118,16 @@ for (const viewport of VIEWPORTS) {
       await expect(programs).toBeFocused();
       await expect(tabPage.getByRole('navigation')).toHaveCount(1);
       await expectNoAxeViolations(tabPage);
+    });
+
+    test('a session hint left without a stored session ends on the sign-in page, with no navigation left', async ({
+      page,
+    }) => {
+      await page.addInitScript((key) => localStorage.setItem(key, '1'), SESSION_HINT_KEY);
+      await page.goto('/programs');
+      await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
+      await expect(page).toHaveURL(/\/login/);
+      await expect(page.getByRole('navigation')).toHaveCount(0);
     });
 
     test("a home screen that can't be fetched shows its error view and retry instead of the stand-in", async ({
