@@ -121,16 +121,17 @@ export interface SmallSignInStart {
 /**
  * A first start's hand-over: the whole app joins the small sign-in screen that start-up drew, in the same UI root,
  * with the theme start-up loaded. The screen's analytics calls so far are made on the app's repository once the app
- * has logged its opening, and its actions run on the app's session holder from now on.
+ * has logged its opening; its actions run on the app's session holder, once that has decided its first page.
  */
 export function joinSmallSignIn({ stage, theme, configuration, session, analytics }: SmallSignInStart): void {
   const global = createGlobalServices(theme, defaultPlatformServices(createOidcClientAdapter()));
   const loadFeatureParts = featureParts(Promise.resolve(global));
   // The sign-in screen's events keep their queue until the app has logged its opening, which comes first as on every
   // other start; the screen logs through the queue while it stays, so that nothing overtakes.
+  // Its session too: the screen's actions wait for the app's start to decide, as they did before the hand-over.
   const scope = new ServiceScope(
     'SignInHandOver',
-    [provide(SignInAnalyticsKey, () => analytics)],
+    [provide(SignInAnalyticsKey, () => analytics), provide(SignInSessionKey, () => session)],
     global.cubits,
   ).build();
   stage.handOver(scope, appRoot(global, configuration, { framed: false, signInStandIn: stage }), () =>

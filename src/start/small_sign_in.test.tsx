@@ -66,6 +66,26 @@ describe('the small sign-in session', () => {
     expect(small.isConnectionFailure('offline')).toBe(true);
   });
 
+  it("reads the app session's state once handed over, and tells the screen of each change", () => {
+    const small = new SmallSignInSession(() => Promise.resolve());
+    let appListener: (state: AuthState) => void = () => {};
+    const app = {
+      ...appSession(AuthState.initial()),
+      subscribe: (listener: typeof appListener) => ((appListener = listener), () => {}),
+    };
+    const seen: string[] = [];
+    const unsubscribe = small.subscribe((state) => seen.push(state.kind));
+    expect(small.state.kind).toBe('initial');
+
+    small.handOver({ session: app, ready: Promise.resolve() });
+    app.state = AuthState.initialAuthenticationFailed();
+    appListener(app.state);
+    expect(small.state.kind).toBe('initialAuthenticationFailed');
+    unsubscribe();
+    appListener(AuthState.loggedOut());
+    expect(seen).toEqual(['initial', 'initialAuthenticationFailed']);
+  });
+
   it('fails with a connection failure when the app cannot be loaded, and asks again at the next action', async () => {
     const wantApp = vi.fn(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module')));
     const small = new SmallSignInSession(wantApp);

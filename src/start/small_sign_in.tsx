@@ -28,13 +28,16 @@ export class AppLoadFailedError extends Error {
 }
 
 /**
- * The session of the first start's small sign-in screen: no session, until the whole app is there. Every action
- * waits for the app (asking for it at once), then runs on the app's session holder.
+ * The session of the first start's small sign-in screen: no session, until the whole app is there; then the app's
+ * session's state. Every action waits for the app (asking for it at once) and for the app's session to know its
+ * first state, then runs on the app's session holder. The screen keeps this session while it stays after the
+ * hand-over: a tap there before the app's start has decided would otherwise race the start, which supersedes it.
  */
 export class SmallSignInSession implements SignInSession {
   private takeover: SignInTakeover | undefined;
   private readonly arrived: Promise<SignInTakeover>;
   private markArrived: (takeover: SignInTakeover) => void = () => {};
+  private readonly listeners = new Set<(state: SignInState) => void>();
 
   /** `wantApp` asks for the whole app now (start-up asks for it anyway once the screen is shown). */
   constructor(private readonly wantApp: () => Promise<void>) {
@@ -42,17 +45,23 @@ export class SmallSignInSession implements SignInSession {
   }
 
   get state(): SignInState {
-    return SIGNED_OUT;
+    return this.takeover?.session.state ?? SIGNED_OUT;
   }
 
-  subscribe(): () => void {
-    // No state of its own changes: the screen reads the app's session once it is there.
-    return () => {};
+  subscribe(listener: (state: SignInState) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
   }
 
   handOver(takeover: SignInTakeover): void {
     this.takeover = takeover;
+    const tell = (state: SignInState) => {
+      for (const listener of [...this.listeners]) listener(state);
+    };
+    // For the life of the page: the screen may stay until a sign-in moves the app on.
+    takeover.session.subscribe(tell);
     this.markArrived(takeover);
+    tell(takeover.session.state);
   }
 
   private async app(): Promise<SignInTakeover> {
