@@ -54,6 +54,8 @@ export interface StaticFirstPaintRecord {
   focused: ElementMark | undefined;
   /** Stops recording. */
   stop(): void;
+  /** Stops recording and puts the page's loading view back in place of the view. */
+  withdraw(): void;
 }
 
 /** The window as the page's script sees it: the native shell's bridge, and where it leaves its record. */
@@ -122,6 +124,7 @@ export function drawStaticFirstPaint(win: FirstPaintWindow, data: StaticFirstPai
         } else elements[place[0]]?.setAttribute(place[1], place[2]);
       }
     }
+    const loading = [...root.childNodes];
     doc.documentElement.lang = language;
     for (const [name, value] of data.themeProperties) doc.documentElement.style.setProperty(name, value);
     root.replaceChildren(drawn);
@@ -156,6 +159,10 @@ export function drawStaticFirstPaint(win: FirstPaintWindow, data: StaticFirstPai
         root.removeEventListener('focusin', onFocusIn);
         root.removeEventListener('focusout', onFocusOut);
       },
+      withdraw() {
+        record.stop();
+        root.replaceChildren(...loading);
+      },
     };
     root.addEventListener('click', onClick, true);
     root.addEventListener('focusin', onFocusIn);
@@ -182,6 +189,16 @@ export function takeOverStaticFirstPaint(win: FirstPaintWindow = window): Carrie
   delete win.__toviraFirstPaint;
   record.stop();
   return { tapped: record.tapped, focused: record.focused };
+}
+
+/**
+ * Start-up has ended before the app's first render: the page's view goes, since nothing would answer its controls, and
+ * the page's loading view is shown again, as on every start that ends there.
+ */
+export function withdrawStaticFirstPaint(win: FirstPaintWindow = window): void {
+  const record = win.__toviraFirstPaint;
+  delete win.__toviraFirstPaint;
+  record?.withdraw();
 }
 
 /** The app's element in the place of a marked one of the page's view, if it is the same control. */

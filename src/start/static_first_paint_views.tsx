@@ -38,6 +38,11 @@ export interface RenderEnvironment {
   readonly base: string;
 }
 
+/** What the app's first render draws in the UI root for `view`, with `theme` (see `main.tsx`). */
+export function firstRenderOf(theme: ZuvThemeNotifier, view: StaticFirstPaintView): ReactNode {
+  return appTree(theme, viewsOf(theme)[view]());
+}
+
 function viewsOf(theme: ZuvThemeNotifier): Record<StaticFirstPaintView, () => ReactNode> {
   const home = Object.fromEntries(
     homeTabs.map((tab) => [tab, () => <HomeStandInView stage={new HomeStandInStage(homeStandInScope(theme), tab)} />]),
@@ -111,10 +116,9 @@ export async function renderStaticFirstPaintViews(environment: RenderEnvironment
   await loadAppLanguages(appSupportedLocales);
   const theme = new ZuvThemeNotifier(environment.assets);
   await theme.load();
-  const views = viewsOf(theme);
   // React names the pictures for the document's head; the app's own render adds them there, not to the UI root.
   const markupOf = (view: StaticFirstPaintView) =>
-    renderToStaticMarkup(appTree(theme, views[view]()))
+    renderToStaticMarkup(firstRenderOf(theme, view))
       .replace(/^(<link [^>]*\/>)+/, '')
       .replaceAll(environment.origin + '/', environment.base);
   const templates = {} as Record<StaticFirstPaintView, string>;
