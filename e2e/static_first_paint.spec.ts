@@ -97,23 +97,19 @@ test.describe('a phone start drawn by the page before its scripts have arrived',
     );
     await expect(tabPage.getByRole('navigation')).toHaveCount(1);
   });
+});
 
-  test('an address the page does not draw keeps its loading view until the app draws it', async ({ page }) => {
+for (const { start, address, width } of [
+  { start: 'an address the page does not draw', address: '/programs', width: 390 },
+  { start: 'a start wider than a phone', address: '/', width: 1280 },
+]) {
+  test(`${start} keeps the loading view until the app draws it`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 844 });
     const scripts = await holdTheScripts(page);
-    await page.goto('/programs', { waitUntil: 'commit' });
+    await page.goto(address, { waitUntil: 'commit' });
     await expect(page.getByTestId('boot-loading')).toBeVisible();
     await expect(page.getByRole('button')).toHaveCount(0);
     scripts.release();
     await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
   });
-});
-
-test('a start wider than a phone keeps the loading view until the app draws it', async ({ page }) => {
-  await page.setViewportSize({ width: 1280, height: 800 });
-  const scripts = await holdTheScripts(page);
-  await page.goto('/', { waitUntil: 'commit' });
-  await expect(page.getByTestId('boot-loading')).toBeVisible();
-  await expect(page.getByRole('button')).toHaveCount(0);
-  scripts.release();
-  await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
-});
+}
