@@ -6,6 +6,7 @@ import { assetListPlugin } from './scripts/asset_list_plugin.ts';
 import { screenChunkGroups } from './scripts/code_splitting_groups.ts';
 import { firstScreenPreloadPlugin } from './scripts/first_screen_preload_plugin.ts';
 import { licencesPlugin } from './scripts/licences_plugin.ts';
+import { staticFirstPaintPlugin } from './scripts/static_first_paint_plugin.ts';
 import { SESSION_HINT_KEY } from './src/core/auth/session_hint_key.ts';
 
 // The installed version of the web build, which the store-version check compares with the minimum.
@@ -48,6 +49,8 @@ export default defineConfig(({ mode }) => ({
       modules: FIRST_SCREEN_MODULES,
       withSession: { modules: RESTORE_MODULES, hintKey: SESSION_HINT_KEY },
     }),
+    // A phone's first view drawn by the page itself, before its script has arrived.
+    staticFirstPaintPlugin({ hintKey: SESSION_HINT_KEY }),
   ],
   define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(appVersion) },
   build: {

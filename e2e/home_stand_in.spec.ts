@@ -1,6 +1,6 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
-import { signIn } from './support/session';
+import { returningTab } from './support/session';
 import { holdTheApp } from './support/hold_the_app';
 import { SESSION_HINT_KEY } from '../src/core/auth/session_hint_key';
 
@@ -41,14 +41,6 @@ async function recordFrames(page: Page, restored: string): Promise<() => Promise
     requestAnimationFrame(tick);
   }, restored);
   return () => page.evaluate(() => (window as unknown as { __frames: PaintedFrame[] }).__frames);
-}
-
-/** Signs the learner in, then opens a fresh tab of the same profile: a returning learner's start. */
-async function returningTab(page: Page, context: BrowserContext): Promise<Page> {
-  await signIn(page);
-  await expect(page.getByTestId('dashboard-greeting')).toBeVisible();
-  await page.close();
-  return context.newPage();
 }
 
 const TABS = [

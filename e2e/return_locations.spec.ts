@@ -70,22 +70,24 @@ test.describe('return locations', () => {
   }
 });
 
-for (const { width, height } of [
-  { width: 390, height: 844 },
-  { width: 1280, height: 800 },
+for (const { width, height, firstPaint } of [
+  // A phone's page draws the sign-in screen itself; a larger screen's shows its loading view.
+  { width: 390, height: 844, firstPaint: 'the sign-in screen' },
+  { width: 1280, height: 800, firstPaint: 'the loading view' },
 ]) {
   test.describe(`no blank page at ${width} wide`, () => {
     test.use({ viewport: { width, height } });
 
-    test('the first paint shows the loading view while the app is still loading', async ({ page }) => {
+    test(`the first paint shows ${firstPaint} while the app is still loading`, async ({ page }) => {
       let release: () => void = () => {};
       const held = new Promise<void>((resolve) => (release = resolve));
-      await page.route('**/assets/main-*.js', async (route) => {
+      await page.route(/\/assets\/[\w-]+\.js$/, async (route) => {
         await held;
         await route.continue();
       });
       await page.goto('/', { waitUntil: 'commit' });
-      await expect(page.getByTestId('boot-loading')).toBeVisible();
+      if (firstPaint === 'the loading view') await expect(page.getByTestId('boot-loading')).toBeVisible();
+      else await expect(page.getByRole('button', { name: 'Log in', exact: true })).toBeVisible();
       await page.screenshot({ path: test.info().outputPath('first-paint.png') });
       release();
       await expect(page).toHaveURL(/\/login$/);

@@ -1,6 +1,6 @@
 // The first screen's JavaScript budget: builds the production build (placeholder configuration) and fails when the
-// scripts its page loads before the first screen (the entry and every module the page preloads) weigh more than
-// FIRST_SCREEN_BUDGET_BYTES gzip-compressed. Part of `npm test`.
+// scripts its page loads before the first screen (the entry, every module the page preloads and the page's own
+// scripts) weigh more than FIRST_SCREEN_BUDGET_BYTES gzip-compressed. Part of `npm test`.
 //
 //   node scripts/first_screen_budget.mjs [--dist DIR]   (with --dist: check a build made already)
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -19,11 +19,19 @@ export function firstScreenScripts(html) {
   return [...new Set([...scripts, ...preloads])];
 }
 
+/** The scripts written into the page itself (its first paint and its preloads), as one text. */
+export function inlineScripts(html) {
+  return [...html.matchAll(/<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g)].map((m) => m[1]).join('\n');
+}
+
 export function measure(dist) {
-  const files = firstScreenScripts(readFileSync(join(dist, 'index.html'), 'utf8')).map((href) => ({
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const files = firstScreenScripts(html).map((href) => ({
     href,
     bytes: gzipSync(readFileSync(join(dist, href.replace(/^\//, '')))).length,
   }));
+  const inline = inlineScripts(html);
+  if (inline !== '') files.push({ href: 'index.html (its own scripts)', bytes: gzipSync(inline).length });
   return { files, total: files.reduce((sum, file) => sum + file.bytes, 0) };
 }
 

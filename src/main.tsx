@@ -14,6 +14,7 @@ import { homeStandIn } from './start/home_stand_in';
 import { homeStandInTab, opensOnSignIn } from './start/opens_on_sign_in';
 import { preloadFonts } from './start/preload_fonts';
 import { runMainApp } from './start/run_main_app';
+import { withdrawStaticFirstPaint } from './start/static_first_paint';
 import {
   QueuedSignInAnalytics,
   SmallSignInSession,
@@ -96,4 +97,7 @@ async function main(): Promise<void> {
 }
 
 // Before the error hooks are installed nothing reports a failure; the console is all there is.
-main().catch((error: unknown) => console.error('Start-up failed', error));
+main().catch((error: unknown) => {
+  withdrawStaticFirstPaint();
+  console.error('Start-up failed', error);
+});

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type BrowserContext, type Page } from '@playwright/test';
 import { FIXTURE_ACCOUNT_PASSWORD } from '../../fixtures/oidc/accounts.mjs';
 
 export const LEARNER = 'learner@tovira.test';
@@ -20,6 +20,14 @@ export async function signIn(
   await expect(page).toHaveURL(/\/login/);
   await page.getByRole('button', { name: logIn, exact: true }).click();
   await signInAtProvider(page, email);
+}
+
+/** Signs the learner in, then opens a fresh tab of the same profile: a returning learner's start. */
+export async function returningTab(page: Page, context: BrowserContext): Promise<Page> {
+  await signIn(page);
+  await expect(page.getByTestId('dashboard-greeting')).toBeVisible();
+  await page.close();
+  return context.newPage();
 }
 
 /** Hides or shows the page as the browser does when the tab or app goes to the background and back. */

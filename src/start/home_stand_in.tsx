@@ -63,7 +63,15 @@ export function homeStandInScope(theme: ZuvThemeNotifier): ServiceScope {
 
 /** The stage in the UI root: the frame, the home shell's frame with the page's loading view first, the app. */
 export function HomeStandInView({ stage }: { stage: HomeStandInStage }) {
-  const { scope, signInShown: shown, app } = useSyncExternalStore(stage.subscribe, () => stage.current);
+  const {
+    scope,
+    signInShown: shown,
+    app,
+  } = useSyncExternalStore(
+    stage.subscribe,
+    () => stage.current,
+    () => stage.current,
+  );
   const [tapped, setTapped] = useState<HomeTab | undefined>(undefined);
   useLayoutEffect(() => stage.drawn(), [stage]);
   const select = (index: number) => {

@@ -223,7 +223,11 @@ export class StartStage {
 
 /** The stage in the UI root: the frame, the sign-in screen first (as the app's sign-in page draws it), the app. */
 export function StartStageView({ stage }: { stage: StartStage }) {
-  const { scope, signInShown, app } = useSyncExternalStore(stage.subscribe, () => stage.current);
+  const { scope, signInShown, app } = useSyncExternalStore(
+    stage.subscribe,
+    () => stage.current,
+    () => stage.current,
+  );
   return (
     <ServiceProvider scope={scope}>
       <AppFrame>

@@ -37,7 +37,11 @@ interface ZuvThemeProviderProps {
 export function ZuvThemeProvider({ create, children, cssTarget }: ZuvThemeProviderProps) {
   const [notifier] = useState(create);
   const subscribe = useCallback((onChange: () => void) => notifier.addListener(onChange), [notifier]);
-  const revision = useSyncExternalStore(subscribe, () => notifier.revision);
+  const revision = useSyncExternalStore(
+    subscribe,
+    () => notifier.revision,
+    () => notifier.revision,
+  );
   const written = useRef<ReadonlySet<string>>(new Set());
   const target = cssTarget ?? defaultCssTarget;
 
@@ -74,7 +78,8 @@ export function useZuvThemeNotifier(listen = true): ZuvThemeNotifier {
     (onChange: () => void) => (listen && notifier ? notifier.addListener(onChange) : () => {}),
     [listen, notifier],
   );
-  useSyncExternalStore(subscribe, () => (listen && notifier ? notifier.revision : 0));
+  const revision = () => (listen && notifier ? notifier.revision : 0);
+  useSyncExternalStore(subscribe, revision, revision);
   if (!notifier) throw new MissingThemeProviderError();
   return notifier;
 }
