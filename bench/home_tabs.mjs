@@ -154,6 +154,8 @@ try {
   console.log(`  journey page, 300 bites in 4 sections, interactive after the answer: ${summary(journeys)}`);
   console.log(`  swipes (${swipeTasks.length}): longest main-thread task: ${summary(swipeTasks)}`);
   console.log(`  swipes (${swipeFrames.length}): longest frame: ${summary(swipeFrames)}`);
+  // The goal is no task over 50 ms in any swipe: how many swipes miss it.
+  console.log(`  swipes with a task over 50 ms: ${swipeTasks.filter((t) => t > 50).length} of ${swipeTasks.length}`);
 } finally {
   await browser?.close();
   fixtures.stop();

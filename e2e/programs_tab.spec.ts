@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
 import { analyticsEvents, signIn } from './support/session';
 
@@ -95,6 +95,37 @@ test.describe('the programs tab', () => {
         journey_status: 'before',
       }),
     ]);
+  });
+
+  test.describe('with a mouse', () => {
+    // A touch screen's browser shows no hover looks.
+    test.use({ hasTouch: false });
+
+    test('a mouse over a journey card, a collapsed program and its arrow gives each its hover look', async ({
+      page,
+    }) => {
+      await page.goto('/programs');
+      const shadow = (locator: Locator) => locator.evaluate((e) => getComputedStyle(e).boxShadow);
+      const background = (locator: Locator) => locator.evaluate((e) => getComputedStyle(e).backgroundColor);
+      const leading = page.getByTestId('program-card').first();
+      const card = leading.getByTestId('journey-card').first();
+      const arrow = leading.getByRole('button', { name: 'Collapse Program Card' });
+      await page.mouse.move(1, 1);
+      await expect.poll(() => shadow(card)).toBe('none');
+      await expect.poll(() => background(arrow)).toBe('rgba(0, 0, 0, 0)');
+
+      await card.hover();
+      await expect.poll(() => shadow(card)).toMatch(/ 2px 0px 8px/);
+      // An expanded program draws no shadow of its own under the mouse.
+      await expect.poll(() => shadow(leading)).toBe('none');
+      await arrow.hover();
+      await expect.poll(() => background(arrow)).not.toBe('rgba(0, 0, 0, 0)');
+      await arrow.click();
+      await leading.getByRole('heading', { level: 2 }).hover();
+      await expect.poll(() => shadow(leading)).toMatch(/ 2px 0px 8px/);
+      await page.mouse.move(1, 1);
+      await expect.poll(() => shadow(leading)).toBe('none');
+    });
   });
 
   test('an upcoming (locked) journey opens like any other', async ({ page }) => {

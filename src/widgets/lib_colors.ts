@@ -25,6 +25,19 @@ export function contrastRatio(a: number, b: number): number {
  */
 export function legibleOn(text: number, background: number, minimum = 4.5): number {
   if (background >>> 24 !== 0xff) return text;
+  // A list asks for the same few pairs of its theme's colours on every card.
+  const key = `${text} ${background} ${minimum}`;
+  const known = legibleColours.get(key);
+  if (known !== undefined) return known;
+  const colour = darkenedUntilLegible(text, background, minimum);
+  if (legibleColours.size >= 256) legibleColours.clear();
+  legibleColours.set(key, colour);
+  return colour;
+}
+
+const legibleColours = new Map<string, number>();
+
+function darkenedUntilLegible(text: number, background: number, minimum: number): number {
   let colour = text;
   for (let step = 0; step < 40 && contrastRatio(colour, background) < minimum; step++) {
     const scale = (shift: number) => Math.floor(((colour >>> shift) & 0xff) * 0.94) << shift;

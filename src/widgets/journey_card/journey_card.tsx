@@ -1,4 +1,4 @@
-import { useId, type MouseEvent } from 'react';
+import { useId, type CSSProperties, type MouseEvent } from 'react';
 import { useCubitState } from '../../core/bloc/cubit_hooks';
 import { useService } from '../../core/di/service_provider';
 import { useToviraTheme } from '../../core/theme/theme_hooks';
@@ -9,7 +9,6 @@ import type { Status } from '../../domain/journey/status';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import { useAppRouter } from '../../routing/app_router_view';
 import { goNamedSafe } from '../../routing/go_named_safe';
-import { HoverBuilder } from '../hover_builder';
 import { css, legibleOn } from '../lib_colors';
 import { LinearProgressBar } from '../linear_progress_bar';
 import { StatefulImage } from '../stateful_image/stateful_image';
@@ -82,62 +81,69 @@ export function JourneyCard({
     void goNamedSafe(router, 'journeys', OPENS_ON_TOP, { journeyId });
   };
 
+  // The hover shadow is the style sheet's (for a mouse, not a touch): a card has no state to draw again when the
+  // pointer passes over it, as it does across a list while the pages are swiped.
+  const style: CSSProperties & Record<'--tovira-journey-card-hover-shadow', string | undefined> = {
+    padding,
+    backgroundColor: css(background),
+    border: compact ? 'none' : `${border.width}px solid ${css(border.color)}`,
+    '--tovira-journey-card-hover-shadow': hoverShadow
+      ? `2px 0 8px ${css(withAlpha(colors.shadows, Math.round(0.1 * 255)))}`
+      : undefined,
+  };
+  const classes = ['tovira-journey-card'];
+  if (upcoming) classes.push('tovira-journey-card--locked');
+  if (hoverShadow) classes.push('tovira-journey-card--hover-shadow');
+
+  // The block around the card is the grid's or the page's item, as the card's height rule expects.
   return (
-    <HoverBuilder
-      builder={(hovered) => (
-        <a
-          href={router.namedLocation('journeys', { journeyId })}
-          onClick={open}
-          data-testid="journey-card"
-          className={upcoming ? 'tovira-journey-card tovira-journey-card--locked' : 'tovira-journey-card'}
-          style={{
-            padding,
-            backgroundColor: css(background),
-            border: compact ? 'none' : `${border.width}px solid ${css(border.color)}`,
-            boxShadow:
-              hovered && hoverShadow ? `2px 0 8px ${css(withAlpha(colors.shadows, Math.round(0.1 * 255)))}` : 'none',
-          }}
-        >
-          <StatefulImage
-            url={journey.imageUrl}
-            placeholder="assets/illustrations/empty_journey.svg"
-            fit="cover"
-            style={{ width: 48, height: 48, borderRadius: '50%', marginRight: 16, flexShrink: 0, overflow: 'hidden' }}
-          />
-          <div className="tovira-journey-card__text">
-            <Heading
-              id={titleId}
-              className="tovira-journey-card__title"
-              style={{ ...textStyles.size16.bold, color: css(colors.blackHigh) }}
-            >
-              {journey.title ?? ''}
-            </Heading>
-            <div className="tovira-journey-card__progress">
-              <LinearProgressBar
-                value={journeyProgress(journey)}
-                trackColor={colors.white}
-                fillColor={colors.blurple}
-                height={8}
-                borderRadius={4}
-                labelledBy={titleId}
-              />
-              {upcoming && <span className="tovira-journey-card__lock-space" />}
-            </div>
-            {!compact && <JourneyCardBottomStatus journey={journey} background={background} />}
-          </div>
-          {upcoming && (
-            <SvgPicture
-              asset="assets/icons/lock.svg"
-              width={24}
-              height={24}
-              label={texts.journeyLocked}
-              className="tovira-journey-card__lock"
-              style={{ right: padding }}
+    <div>
+      <a
+        href={router.namedLocation('journeys', { journeyId })}
+        onClick={open}
+        data-testid="journey-card"
+        className={classes.join(' ')}
+        style={style}
+      >
+        <StatefulImage
+          url={journey.imageUrl}
+          placeholder="assets/illustrations/empty_journey.svg"
+          fit="cover"
+          style={{ width: 48, height: 48, borderRadius: '50%', marginRight: 16, flexShrink: 0, overflow: 'hidden' }}
+        />
+        <div className="tovira-journey-card__text">
+          <Heading
+            id={titleId}
+            className="tovira-journey-card__title"
+            style={{ ...textStyles.size16.bold, color: css(colors.blackHigh) }}
+          >
+            {journey.title ?? ''}
+          </Heading>
+          <div className="tovira-journey-card__progress">
+            <LinearProgressBar
+              value={journeyProgress(journey)}
+              trackColor={colors.white}
+              fillColor={colors.blurple}
+              height={8}
+              borderRadius={4}
+              labelledBy={titleId}
             />
-          )}
-        </a>
-      )}
-    />
+            {upcoming && <span className="tovira-journey-card__lock-space" />}
+          </div>
+          {!compact && <JourneyCardBottomStatus journey={journey} background={background} />}
+        </div>
+        {upcoming && (
+          <SvgPicture
+            asset="assets/icons/lock.svg"
+            width={24}
+            height={24}
+            label={texts.journeyLocked}
+            className="tovira-journey-card__lock"
+            style={{ right: padding }}
+          />
+        )}
+      </a>
+    </div>
   );
 }
 

@@ -21,8 +21,20 @@ function formatMonthDay(instant: DateTime, zoneName: string, locale: string): st
     format = new Intl.DateTimeFormat(locale, { month: 'long', day: 'numeric', timeZone: zoneName });
     monthDayFormats.set(key, format);
   }
-  return format.format(instant.toUtc().toDate());
+  // The same journeys come back on each visit of their list: a date formatted once is read again.
+  const millis = instant.millisecondsSinceEpoch;
+  const dateKey = `${key} ${millis}`;
+  let text = formattedMonthDays.get(dateKey);
+  if (text === undefined) {
+    text = format.format(millis);
+    if (formattedMonthDays.size >= 1000) formattedMonthDays.clear();
+    formattedMonthDays.set(dateKey, text);
+  }
+  return text;
 }
+
+/** The texts made so far, by language, zone and instant. */
+const formattedMonthDays = new Map<string, string>();
 
 /**
  * The line of a journey's card. The classroom date is its start as the device's zone reads it: the start of its

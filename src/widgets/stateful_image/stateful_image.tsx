@@ -65,7 +65,8 @@ export function StatefulImage({ url, placeholder, fit = 'cover', semanticLabel, 
   useEffect(() => {
     current.current = url;
     if (url === undefined) {
-      setShown({ kind: 'placeholder' });
+      // Kept as it is when it already is the placeholder: a card built without a picture draws only once.
+      setShown((s) => (s.kind === 'placeholder' ? s : { kind: 'placeholder' }));
       setLoadingNewUrl(false);
       return;
     }

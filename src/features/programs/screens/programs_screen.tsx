@@ -4,6 +4,7 @@ import { useService } from '../../../core/di/service_provider';
 import type { Program } from '../../../domain/journey/program';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { useStartWhenShown } from '../../../widgets/pager_page';
+import { useDrawnAfterTask } from '../../../widgets/use_drawn_after_task';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 import { useScreenOrigin } from '../../../widgets/screen_origin';
 import { ToviraAppBar } from '../../../widgets/tovira_app_bar/tovira_app_bar';
@@ -27,7 +28,9 @@ export function ProgramsScreen() {
   const started = useStartWhenShown(() => void cubit.loadData());
 
   const held = useCubitState(cubit);
-  const state = started ? held : ProgramsState.loading();
+  // The list is drawn in the task after the answer's, which then only reads the programs: the two together would
+  // hold the main thread too long for a swipe that has just brought the tab into view.
+  const state = useDrawnAfterTask(started ? held : ProgramsState.loading(), isFilled);
   let body;
   switch (state.kind) {
     case 'initial':
@@ -53,6 +56,8 @@ export function ProgramsScreen() {
     </div>
   );
 }
+
+const isFilled = (state: ProgramsState) => state.kind === 'success' && state.programs.length > 0;
 
 /**
  * About how many journey cards the list draws in its first frame (what a

@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { useId, useState, type CSSProperties } from 'react';
 import { AnalyticsRepository } from '../../../core/analytics/analytics_repository';
 import { useService } from '../../../core/di/service_provider';
 import { useToviraTheme } from '../../../core/theme/theme_hooks';
@@ -6,7 +6,6 @@ import { withAlpha } from '../../../design_system/theme/css_tokens';
 import type { Program } from '../../../domain/journey/program';
 import { useResponsiveScreen } from '../../../extensions/responsive_screen_extension';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { HoverBuilder } from '../../../widgets/hover_builder';
 import { JourneyCard } from '../../../widgets/journey_card/journey_card';
 import { css } from '../../../widgets/lib_colors';
 import { StatefulImage } from '../../../widgets/stateful_image/stateful_image';
@@ -34,53 +33,51 @@ export function ProgramCard({ program, journeysShown }: { program: Program; jour
     else analytics.programCollapsedInteraction(program.id);
   };
 
+  // The hover looks are the style sheet's (for a mouse, not a touch): the card has no state to draw again, with
+  // all its journeys, when the pointer passes over it, as it does while the pages are swiped.
+  const style: CSSProperties & Record<'--tovira-program-card-hover-shadow', string> = {
+    backgroundColor: css(colors.white),
+    '--tovira-program-card-hover-shadow': `2px 0 8px ${css(withAlpha(colors.shadows, Math.round(0.1 * 255)))}`,
+  };
   return (
-    <HoverBuilder
-      builder={(hovered) => (
-        <section
-          data-testid="program-card"
-          aria-labelledby={`${bodyId}-name`}
-          className="tovira-program-card"
-          style={{
-            backgroundColor: css(colors.white),
-            boxShadow:
-              hovered && !expanded ? `2px 0 8px ${css(withAlpha(colors.shadows, Math.round(0.1 * 255)))}` : 'none',
-          }}
+    <section
+      data-testid="program-card"
+      aria-labelledby={`${bodyId}-name`}
+      className={expanded ? 'tovira-program-card' : 'tovira-program-card tovira-program-card--collapsed'}
+      style={style}
+    >
+      <ProgramHeader
+        program={program}
+        expanded={expanded}
+        onToggle={toggleExpanded}
+        nameId={`${bodyId}-name`}
+        bodyId={bodyId}
+      />
+      {expanded && (
+        <div
+          id={bodyId}
+          data-testid="program-journeys"
+          className="tovira-program-card__journeys"
+          style={{ gridTemplateColumns: isMobileScreen ? 'minmax(0, 1fr)' : 'repeat(2, minmax(0, 1fr))' }}
         >
-          <ProgramHeader
-            program={program}
-            expanded={expanded}
-            onToggle={toggleExpanded}
-            nameId={`${bodyId}-name`}
-            bodyId={bodyId}
-          />
-          {expanded && (
-            <div
-              id={bodyId}
-              data-testid="program-journeys"
-              className="tovira-program-card__journeys"
-              style={{ gridTemplateColumns: isMobileScreen ? 'minmax(0, 1fr)' : 'repeat(2, minmax(0, 1fr))' }}
-            >
-              {(program.journeys ?? []).slice(0, journeysShown).map((journey, index) => (
-                <JourneyCard
-                  key={`${journey.id ?? ''}-${index}`}
-                  journey={journey}
-                  compact={false}
-                  hoverShadow
-                  onTap={() =>
-                    analytics.programsModuleInteraction({
-                      programId: program.id ?? '',
-                      journeyId: journey.id ?? '',
-                      journeyStatus: journey.currentClassroomState(),
-                    })
-                  }
-                />
-              ))}
-            </div>
-          )}
-        </section>
+          {(program.journeys ?? []).slice(0, journeysShown).map((journey, index) => (
+            <JourneyCard
+              key={`${journey.id ?? ''}-${index}`}
+              journey={journey}
+              compact={false}
+              hoverShadow
+              onTap={() =>
+                analytics.programsModuleInteraction({
+                  programId: program.id ?? '',
+                  journeyId: journey.id ?? '',
+                  journeyStatus: journey.currentClassroomState(),
+                })
+              }
+            />
+          ))}
+        </div>
       )}
-    />
+    </section>
   );
 }
 
@@ -111,27 +108,24 @@ function ProgramHeader({ program, expanded, onToggle, nameId, bodyId }: ProgramH
       >
         {program.name ?? ''}
       </h2>
-      <HoverBuilder
-        builder={(hovered) => (
-          <button
-            type="button"
-            aria-expanded={expanded}
-            aria-controls={expanded ? bodyId : undefined}
-            aria-label={expanded ? texts.programCardCollapse : texts.programCardExpand}
-            onClick={(event) => {
-              // The header hears the tap too; it must toggle once.
-              event.stopPropagation();
-              onToggle();
-            }}
-            className="tovira-program-card__toggle"
-            style={{
-              backgroundColor: hovered ? css(colors.ghostWhite) : 'transparent',
-            }}
-          >
-            <SvgPicture asset={expanded ? 'assets/icons/arrow_up.svg' : 'assets/icons/arrow_down.svg'} width={24} />
-          </button>
-        )}
-      />
+      {/* The block around the button is the header's item, centred in it. */}
+      <div>
+        <button
+          type="button"
+          aria-expanded={expanded}
+          aria-controls={expanded ? bodyId : undefined}
+          aria-label={expanded ? texts.programCardCollapse : texts.programCardExpand}
+          onClick={(event) => {
+            // The header hears the tap too; it must toggle once.
+            event.stopPropagation();
+            onToggle();
+          }}
+          className="tovira-program-card__toggle"
+          style={{ '--tovira-program-card-toggle-hover': css(colors.ghostWhite) } as CSSProperties}
+        >
+          <SvgPicture asset={expanded ? 'assets/icons/arrow_up.svg' : 'assets/icons/arrow_down.svg'} width={24} />
+        </button>
+      </div>
     </div>
   );
 }
