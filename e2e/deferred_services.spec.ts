@@ -2,19 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
 import { analyticsEventNames, setPageVisibility, signIn } from './support/session';
 import { collectLoggedEvents } from './support/logged_events';
-
-/** Holds back the requests for a lazily loaded module until `release` is called. */
-async function holdModule(page: Page, name: RegExp): Promise<{ requested: () => boolean; release: () => void }> {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  let requested = false;
-  await page.route(name, async (route) => {
-    requested = true;
-    await released;
-    await route.continue();
-  });
-  return { requested: () => requested, release };
-}
+import { holdModule } from './support/hold_the_app';
 
 const sdkErrors = (page: Page) =>
   page.evaluate(() => (window as unknown as { __toviraErrorTracking?: string[] }).__toviraErrorTracking);

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { analyticsEvents, crashReports, signIn, signInAtProvider, storedTokenKeys } from './support/session';
+import { holdTheScripts } from './support/hold_the_app';
 
 const path = (page: Page) => {
   const url = new URL(page.url());
@@ -79,17 +80,12 @@ for (const { width, height, firstPaint } of [
     test.use({ viewport: { width, height } });
 
     test(`the first paint shows ${firstPaint} while the app is still loading`, async ({ page }) => {
-      let release: () => void = () => {};
-      const held = new Promise<void>((resolve) => (release = resolve));
-      await page.route(/\/assets\/[\w-]+\.js$/, async (route) => {
-        await held;
-        await route.continue();
-      });
+      const scripts = await holdTheScripts(page);
       await page.goto('/', { waitUntil: 'commit' });
       if (firstPaint === 'the loading view') await expect(page.getByTestId('boot-loading')).toBeVisible();
       else await expect(page.getByRole('button', { name: 'Log in', exact: true })).toBeVisible();
       await page.screenshot({ path: test.info().outputPath('first-paint.png') });
-      release();
+      scripts.release();
       await expect(page).toHaveURL(/\/login$/);
       await expect(page.getByRole('button', { name: 'Log in', exact: true })).toBeVisible();
       await expect(page.getByTestId('boot-loading')).toHaveCount(0);

@@ -1,17 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
+import { holdTheScripts } from './support/hold_the_app';
 import { analyticsEventNames, returningTab, signInAtProvider } from './support/session';
-
-/** Holds back every script the page asks for until `release`: what shows meanwhile is the page's own drawing. */
-async function holdTheScripts(page: Page): Promise<{ release: () => void }> {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/assets\/[\w-]+\.js$/, async (route) => {
-    await released;
-    await route.continue();
-  });
-  return { release };
-}
 
 /** The UI root's elements: tag, texts and accessible names, in document order. */
 const rootShape = (page: Page) =>

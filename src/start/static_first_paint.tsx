@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
+import { homeTabs, type HomeTab } from '../features/home/widgets/home_frame';
 
 /**
  * The page's first paint on a phone, before its script has arrived: the page (`index.html`) holds the markup of the
@@ -8,9 +9,9 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
  */
 
 /** The views the page can draw before its script has arrived: the sign-in screen, and the home shell on each tab. */
-export type StaticFirstPaintView = 'signIn' | 'dashboard' | 'programs' | 'profile';
+export type StaticFirstPaintView = 'signIn' | HomeTab;
 
-export const staticFirstPaintViews: readonly StaticFirstPaintView[] = ['signIn', 'dashboard', 'programs', 'profile'];
+export const staticFirstPaintViews: readonly StaticFirstPaintView[] = ['signIn', ...homeTabs];
 
 /**
  * A text of a view that differs from its English markup: a text node's place in the view (in document order) and its
