@@ -25,11 +25,11 @@ export async function startFixtureServer(port) {
   return { origin, stop: () => server.kill() };
 }
 
-/** Signs the fixture learner in at the local identity provider and waits for the dashboard. */
-export async function signInLearner(page, origin) {
+/** Signs the fixture learner (or the account `email`) in at the local identity provider and waits for the dashboard. */
+export async function signInLearner(page, origin, email = 'learner@tovira.test') {
   await page.goto(`${origin}/`);
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
-  await page.locator('#login').fill('learner@tovira.test');
+  await page.locator('#login').fill(email);
   await page.locator('#password').fill(FIXTURE_ACCOUNT_PASSWORD);
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.waitForURL(/\/dashboard$/);

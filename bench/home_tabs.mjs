@@ -1,23 +1,24 @@
 /* global window, document, MutationObserver, requestAnimationFrame, cancelAnimationFrame -- the measuring code runs in the page */
 // Benchmark: the home shell's tabs in Chromium with the CPU slowed down 4
-// times (rendering and layout only: the answers come from the page's own
-// request routing, and each figure starts when the answer has arrived).
+// times (rendering and layout only: the answers come from the fake API, and
+// each figure starts when the answer it waits for has arrived).
 //
 //   npm run build:fixtures && npm run bench:home [-- --runs 10 --port 4498 --throttle 4]
 //
-// - the dashboard with a module of 500 bites: from the end of the dashboard
-//   answer to the first frame after the bites are on the page, with the
-//   main thread free again;
-// - the journey page of a journey with 300 bites over every kind of section
-//   it has (preparation, the classroom session, after the classroom,
-//   optional): the same, from the end of the events answer;
-// - swipes between the dashboard and the programs tab: the longest task on
-//   the main thread and the longest frame during each swipe.
+// - the dashboard of the learner with long modules, whose module holds 500
+//   bites: from the end of the dashboard answer to the first frame after the
+//   bites are on the page, with the main thread free again;
+// - the journey page of that learner's journey of 300 bites over every kind
+//   of section it has (preparation, the classroom session, after the
+//   classroom, optional), opened from the programs tab: the same, from the
+//   end of the events answer;
+// - swipes between the fixture learner's dashboard and programs tab: the
+//   longest task on the main thread and the longest frame during each swipe.
 import { parseArgs } from 'node:util';
 import { chromium } from '@playwright/test';
 import { QUIET_CHROMIUM, chromiumPath } from './phone_profile.mjs';
 import { startFixtureServer, summary } from './fixture_session.mjs';
-import { go, largeHomePage, swipe } from './home_tabs_data.mjs';
+import { go, learnerPage, longJourneyCard, longModulePage, swipe } from './home_tabs_data.mjs';
 
 const { values } = parseArgs({
   options: {
@@ -79,8 +80,7 @@ const fixtures = await startFixtureServer(Number(values.port));
 let browser;
 try {
   browser = await chromium.launch({ executablePath: chromiumPath(), args: QUIET_CHROMIUM });
-  const page = await largeHomePage(browser, fixtures.origin, markWhenShown);
-
+  const page = await longModulePage(browser, fixtures.origin, markWhenShown);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
 
@@ -95,14 +95,17 @@ try {
     await resetMarks(page);
     await go(page, '/dashboard');
     const dashboardFigure = await lastFigure(page, /\/learner\/api\/dashboard$/, '[data-testid="dashboard-bites"]');
+    await page.waitForTimeout(300);
 
-    // The journey page, opened over the dashboard by the module's card.
+    // The journey page, opened by its card on the programs tab.
+    await go(page, '/programs');
+    await longJourneyCard(page).waitFor();
+    await page.waitForTimeout(300);
     await resetMarks(page);
-    await page.getByTestId('home-tab-dashboard').getByTestId('journey-card').click();
+    await longJourneyCard(page).click();
     const journeyFigure = await lastFigure(page, /\/eventsWithDetails$/, '[data-testid="journey-sections"]');
     await page.getByRole('button', { name: 'Back' }).click();
-    await page.waitForURL(/\/dashboard$/);
-    await page.locator('[data-testid="dashboard-bites"]').waitFor();
+    await page.waitForURL(/\/programs$/);
     await page.waitForTimeout(300);
 
     // The first run also loads the screens' modules: it is left out.
@@ -111,17 +114,20 @@ try {
       journeys.push(journeyFigure);
     }
   }
+  await page.close();
 
-  // The swipes run on the fixture learner's own dashboard and programs.
-  await page.unroute(/\/learner\/api\/dashboard$/);
-  await go(page, '/programs');
-  await go(page, '/dashboard');
-  await page.locator('[data-testid="home-tab-dashboard"] [data-testid="dashboard-bites"]').waitFor();
+  // The swipes run on the fixture learner's dashboard and programs.
+  const swipePage = await learnerPage(browser, fixtures.origin, markWhenShown);
+  const swipeCdp = await swipePage.context().newCDPSession(swipePage);
+  await swipeCdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  await go(swipePage, '/programs');
+  await go(swipePage, '/dashboard');
+  await swipePage.locator('[data-testid="home-tab-dashboard"] [data-testid="dashboard-bites"]').waitFor();
   for (let run = 0; run <= RUNS; run++) {
     // A swipe to the programs tab and one back, with the frames they draw.
     const frames = [];
     for (const direction of ['left', 'right']) {
-      await page.evaluate(() => {
+      await swipePage.evaluate(() => {
         window.__homeBench.longTasks.length = 0;
         window.__homeBench.frames = [];
         let last = performance.now();
@@ -132,10 +138,10 @@ try {
         };
         window.__homeBench.frameLoop = requestAnimationFrame(tick);
       });
-      await swipe(page, direction);
-      await page.waitForURL(direction === 'left' ? /\/programs$/ : /\/dashboard$/);
-      await page.waitForTimeout(800);
-      const measured = await page.evaluate(() => {
+      await swipe(swipePage, direction);
+      await swipePage.waitForURL(direction === 'left' ? /\/programs$/ : /\/dashboard$/);
+      await swipePage.waitForTimeout(800);
+      const measured = await swipePage.evaluate(() => {
         cancelAnimationFrame(window.__homeBench.frameLoop);
         const tasks = window.__homeBench.longTasks.map((t) => t.duration);
         return { longest: Math.max(0, ...tasks), frame: Math.max(...window.__homeBench.frames.slice(1)) };

@@ -1,66 +1,17 @@
 /* global history, PopStateEvent, dispatchEvent -- the deep link runs in the page */
-// The home tabs benchmark's data and moves, shared with its profiling aid: the module of 500 bites, the journey
-// of 300 bites, the phone page that answers with them, a deep link from outside the shell and a swipe across the
-// pager.
+// The home tabs benchmark's pages and moves, shared with its profiling aid: the learner with long modules of the
+// fake API's data set (a dashboard module of 500 bites, a journey of 300 bites around a classroom), the fixture
+// learner for the swipes, a deep link from outside the shell and a swipe across the pager.
+//
+// Every answer comes from the fake API over the loopback network, as the app asks for them: an answer handed in
+// by the browser's request routing would hold back the requests sent beside it until it is handed over, and bring
+// their answers into the figure of the one measured.
 import { signInLearner } from './fixture_session.mjs';
 import { PHONE_VIEWPORT } from './phone_profile.mjs';
 
-const JOURNEY = '999001';
-const DAY = 24 * 60 * 60 * 1000;
-
-function bite(id, extra = {}) {
-  return {
-    id,
-    type: 'article',
-    subtype: 'other',
-    purpose: ['Read', 'Watch', 'Prepare', 'Goal'][id % 4],
-    title: `Bite ${id}: a title long enough to wrap on a phone`,
-    description: 'A bite.',
-    durationMins: 1 + (id % 9),
-    isOptional: false,
-    isCompleted: false,
-    status: 'published',
-    isRateable: true,
-    isCompletable: true,
-    details: {},
-    positionToClassroom: null,
-    ...extra,
-  };
-}
-
-const asEvent = (b) => ({ type: 'bite', details: b });
-
-/** A module without a classroom: 500 obligatory bites, all open. */
-function largeDashboard() {
-  const events = Array.from({ length: 500 }, (_, i) => asEvent(bite(800000 + i)));
-  return {
-    module: {
-      id: JOURNEY,
-      title: 'A long module',
-      status: 'ongoing',
-      obligatoryBitesCount: 500,
-      completedObligatoryBitesCount: 0,
-      events,
-    },
-    goal: null,
-    applyRate: null,
-    achievement: null,
-  };
-}
-
-/** 300 bites around a classroom, over the preparation, session, after and optional sections. */
-function largeJourneyEvents() {
-  const start = new Date(Date.now() + 7 * DAY).toISOString();
-  const positions = ['pre', 'in', 'post'];
-  const bites = Array.from({ length: 300 }, (_, i) =>
-    asEvent(bite(900000 + i, { positionToClassroom: positions[i % 3], isOptional: i % 10 === 9 })),
-  );
-  return [
-    ...bites.slice(0, 150),
-    { type: 'classroom', details: { id: 7999, classroomStartDate: start, location: { name: 'Campus' } } },
-    ...bites.slice(150),
-  ];
-}
+/** The learner with long modules (fixtures/oidc/accounts.mjs) and the title of the journey of 300 bites. */
+const LONG_MODULE_LEARNER = 'long.module@tovira.test';
+export const LONG_JOURNEY_TITLE = 'A long journey';
 
 /** Moves the app to `path` from outside the shell, as a deep link does. */
 export const go = (page, path) =>
@@ -82,22 +33,22 @@ export async function swipe(page, direction) {
   await page.mouse.up();
 }
 
-/**
- * A phone page of `browser` whose dashboard and journey answers are the large ones, with `initScript` run in it,
- * signed in as the fixture learner at `origin` and on the dashboard with its bites.
- */
-export async function largeHomePage(browser, origin, initScript) {
+/** A phone page of `browser` with `initScript` run in it, signed in as `email` at `origin` and on the dashboard with its bites. */
+async function phonePage(browser, origin, initScript, email) {
   const page = await browser.newPage({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2 });
-  const dashboard = JSON.stringify(largeDashboard());
-  const events = JSON.stringify(largeJourneyEvents());
-  await page.route(/\/learner\/api\/dashboard$/, (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body: dashboard }),
-  );
-  await page.route(new RegExp(`/journeys/${JOURNEY}/eventsWithDetails$`), (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body: events }),
-  );
   await page.addInitScript(initScript);
-  await signInLearner(page, origin);
+  await signInLearner(page, origin, email);
   await page.locator('[data-testid="dashboard-bites"]').waitFor();
   return page;
 }
+
+/** The learner with long modules on a phone page (see `phonePage`). */
+export const longModulePage = (browser, origin, initScript) =>
+  phonePage(browser, origin, initScript, LONG_MODULE_LEARNER);
+
+/** The fixture learner, with four programs of journeys in every status, on a phone page (see `phonePage`). */
+export const learnerPage = (browser, origin, initScript) => phonePage(browser, origin, initScript, undefined);
+
+/** The programs tab's card of the journey of 300 bites, on the programs tab. */
+export const longJourneyCard = (page) =>
+  page.getByTestId('home-tab-programs').getByTestId('journey-card').filter({ hasText: LONG_JOURNEY_TITLE });

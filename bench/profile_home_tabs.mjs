@@ -1,6 +1,6 @@
 /* global window -- the commit watcher and the clock mark run in the page */
-// Where the home tabs' long tasks spend their time: the set-up of `home_tabs.mjs` (the fixture learner, the
-// dashboard of 500 bites, the journey of 300 bites, CPU ×4), with a trace and a CPU profile taken around the
+// Where the home tabs' long tasks spend their time: the set-up of `home_tabs.mjs` (the learner with long modules:
+// the dashboard of 500 bites, the journey of 300 bites; the fixture learner for the swipes; CPU ×4), with a trace and a CPU profile taken around the
 // dashboard's load, the journey page's load and a few swipes. Prints, for each task over 50 ms, the browser's
 // own steps (script, style, layout, paint) and the sampled script time by function and by component. A look-up
 // aid, not a figure to compare: build the fixture build without minifying so that the names read, e.g.
@@ -11,7 +11,7 @@ import { parseArgs } from 'node:util';
 import { spawn } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { QUIET_CHROMIUM, chromiumPath } from './phone_profile.mjs';
-import { go, largeHomePage, swipe } from './home_tabs_data.mjs';
+import { go, learnerPage, longJourneyCard, longModulePage, swipe } from './home_tabs_data.mjs';
 
 const { values } = parseArgs({
   options: {
@@ -20,6 +20,8 @@ const { values } = parseArgs({
     what: { type: 'string', default: 'swipes' },
     runs: { type: 'string', default: '3' },
     top: { type: 'string', default: '12' },
+    // The shortest task reported (ms).
+    min: { type: 'string', default: '50' },
     // Without the CPU profile: the tasks' own lengths, without the sampler's cost.
     'no-samples': { type: 'boolean', default: false },
   },
@@ -85,8 +87,8 @@ function report(trace, profile, label, commits, syncWall) {
   const offset = syncWall * 1000 - mark.ts;
   const main = trace.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
   const onMain = trace.filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X');
-  const tasks = onMain.filter((e) => e.name === 'RunTask' && e.dur > 50_000).sort((a, b) => a.ts - b.ts);
-  console.log(`\n## ${label}: ${tasks.length} tasks over 50 ms`);
+  const tasks = onMain.filter((e) => e.name === 'RunTask' && e.dur > Number(values.min) * 1000).sort((a, b) => a.ts - b.ts);
+  console.log(`\n## ${label}: ${tasks.length} tasks over ${values.min} ms`);
   for (const task of tasks) {
     const inside = onMain.filter((e) => e !== task && e.ts >= task.ts && e.ts + e.dur <= task.ts + task.dur);
     // Self time per trace event name: its duration less that of the events directly inside it.
@@ -172,11 +174,11 @@ function watchCommits() {
 
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: QUIET_CHROMIUM });
 try {
-  const page = await largeHomePage(browser, origin, watchCommits);
+  // The swipes run on the fixture learner's dashboard and programs, the pages' loads on the learner with long modules.
+  const page = await (values.what === 'swipes' ? learnerPage : longModulePage)(browser, origin, watchCommits);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   if (values.what === 'swipes') {
-    await page.unroute(/\/learner\/api\/dashboard$/);
     await go(page, '/programs');
     await go(page, '/dashboard');
     await page.locator('[data-testid="home-tab-dashboard"] [data-testid="dashboard-bites"]').waitFor();
@@ -216,12 +218,14 @@ try {
       await page.locator('[data-testid="dashboard-bites"]').waitFor();
       await page.waitForTimeout(800);
     } else {
-      await page.getByTestId('home-tab-dashboard').getByTestId('journey-card').click();
+      await go(page, '/programs');
+      await longJourneyCard(page).waitFor();
+      await page.waitForTimeout(500);
+      await longJourneyCard(page).click();
       await page.locator('[data-testid="journey-sections"]').waitFor();
       await page.waitForTimeout(800);
       await page.getByRole('button', { name: 'Back' }).click();
-      await page.waitForURL(/\/dashboard$/);
-      await page.locator('[data-testid="dashboard-bites"]').waitFor();
+      await page.waitForURL(/\/programs$/);
       await page.waitForTimeout(800);
     }
   }

@@ -183,3 +183,15 @@ for (const viewport of VIEWPORTS) {
     });
   });
 }
+
+test.describe('the dashboard and the browser cookie store', () => {
+  test('requests to an API on the same origin do not wait for the cookie store', async ({ page }) => {
+    // The API takes the bearer token alone: a cookie store that never answers holds back no request.
+    await page.addInitScript(() => {
+      if ('CookieStore' in window) CookieStore.prototype.get = () => new Promise(() => undefined);
+    });
+    await signIn(page);
+    await expect(page.getByTestId('dashboard-greeting')).toHaveText('Hello, Lena!');
+    await expect(page.getByTestId('dashboard-bites')).toBeVisible();
+  });
+});

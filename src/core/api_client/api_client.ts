@@ -108,6 +108,10 @@ export class ApiClient {
         allowAbsoluteUrls: false,
         headers: { 'Content-Type': 'application/json' },
         timeout: 0,
+        // The API takes the bearer token and no XSRF cookie. Left to itself, axios reads that cookie before
+        // each request to an API on the page's own origin, and in browsers with a cookie store it waits for
+        // that store's answer: the requests of a screen then go out one after another.
+        withXSRFToken: false,
       });
       // Request hooks run last-registered first: the logger goes in before the client's own
       // hook so that it runs after it. Response hooks run in order: the client's first.
