@@ -5,8 +5,8 @@
 // own steps (script, style, layout, paint) and the sampled script time by function and by component. A look-up
 // aid, not a figure to compare: build the fixture build without minifying so that the names read, e.g.
 //
-//   npx vite build --mode fixtures --outDir .out/fixtures-profile --minify false
-//   node bench/profile_home_tabs.mjs --static .out/fixtures-profile [--what swipes|dashboard|journey] [--runs 3]
+//   npx vite build --mode fixtures --outDir bench/.out/fixtures-profile --minify false
+//   node bench/profile_home_tabs.mjs --static bench/.out/fixtures-profile [--what swipes|dashboard|journey] [--runs 3]
 import { parseArgs } from 'node:util';
 import { spawn } from 'node:child_process';
 import { chromium } from '@playwright/test';
