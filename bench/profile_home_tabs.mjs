@@ -87,7 +87,9 @@ function report(trace, profile, label, commits, syncWall) {
   const offset = syncWall * 1000 - mark.ts;
   const main = trace.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
   const onMain = trace.filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X');
-  const tasks = onMain.filter((e) => e.name === 'RunTask' && e.dur > Number(values.min) * 1000).sort((a, b) => a.ts - b.ts);
+  const tasks = onMain
+    .filter((e) => e.name === 'RunTask' && e.dur > Number(values.min) * 1000)
+    .sort((a, b) => a.ts - b.ts);
   console.log(`\n## ${label}: ${tasks.length} tasks over ${values.min} ms`);
   for (const task of tasks) {
     const inside = onMain.filter((e) => e !== task && e.ts >= task.ts && e.ts + e.dur <= task.ts + task.dur);
