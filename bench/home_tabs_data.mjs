@@ -3,9 +3,8 @@
 // fake API's data set (a dashboard module of 500 bites, a journey of 300 bites around a classroom), the fixture
 // learner for the swipes, a deep link from outside the shell and a swipe across the pager.
 //
-// Every answer comes from the fake API over the loopback network, as the app asks for them: an answer handed in
-// by the browser's request routing would hold back the requests sent beside it until it is handed over, and bring
-// their answers into the figure of the one measured.
+// Every answer comes from the fake API over the loopback network, as the app asks for it, with every field the API
+// gives a bite: the figures include reading whole answers, not trimmed ones.
 import { signInLearner } from './fixture_session.mjs';
 import { PHONE_VIEWPORT } from './phone_profile.mjs';
 
