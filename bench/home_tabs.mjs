@@ -1,7 +1,8 @@
 /* global window, document, MutationObserver, requestAnimationFrame, cancelAnimationFrame -- the measuring code runs in the page */
 // Benchmark: the home shell's tabs in Chromium with the CPU slowed down 4
-// times (rendering and layout only: the answers come from the fake API, and
-// each figure starts when the answer it waits for has arrived).
+// times and a phone's round trip on the network (rendering and layout only:
+// the answers come from the fake API, and each figure starts when the answer
+// it waits for has arrived).
 //
 //   npm run build:fixtures && npm run bench:home [-- --runs 10 --port 4498 --throttle 4]
 //
@@ -76,13 +77,30 @@ async function resetMarks(page) {
   });
 }
 
+/**
+ * The CPU slowed down, and the phone profile's round trip of 150 ms on the network (its speed left unlimited: the
+ * figures start once an answer has arrived). Over loopback the fake API answers within a few milliseconds, while the
+ * app is still drawing the page it has just opened: the answer would wait for that work, and the figure would count
+ * it. On a phone's network the answer comes after it.
+ */
+async function slowDown(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: -1,
+    uploadThroughput: -1,
+  });
+}
+
 const fixtures = await startFixtureServer(Number(values.port));
 let browser;
 try {
   browser = await chromium.launch({ executablePath: chromiumPath(), args: QUIET_CHROMIUM });
   const page = await longModulePage(browser, fixtures.origin, markWhenShown);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  await slowDown(page);
 
   const dashboards = [];
   const journeys = [];
@@ -118,8 +136,7 @@ try {
 
   // The swipes run on the fixture learner's dashboard and programs.
   const swipePage = await learnerPage(browser, fixtures.origin, markWhenShown);
-  const swipeCdp = await swipePage.context().newCDPSession(swipePage);
-  await swipeCdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  await slowDown(swipePage);
   await go(swipePage, '/programs');
   await go(swipePage, '/dashboard');
   await swipePage.locator('[data-testid="home-tab-dashboard"] [data-testid="dashboard-bites"]').waitFor();
