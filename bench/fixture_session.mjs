@@ -25,7 +25,7 @@ export async function startFixtureServer(port) {
   return { origin, stop: () => server.kill() };
 }
 
-/** Signs the fixture learner (or the account `email`) in at the local identity provider and waits for the dashboard. */
+/** Signs the fixture learner (or the account `email`) in at the local identity provider; waits for the dashboard. */
 export async function signInLearner(page, origin, email = 'learner@tovira.test') {
   await page.goto(`${origin}/`);
   await page.getByRole('button', { name: 'Log in', exact: true }).click();

@@ -77,30 +77,11 @@ async function resetMarks(page) {
   });
 }
 
-/**
- * The CPU slowed down, and the phone profile's round trip of 150 ms on the network (its speed left unlimited: the
- * figures start once an answer has arrived). Over loopback the fake API answers within a few milliseconds, while the
- * app is still drawing the page it has just opened: the answer would wait for that work, and the figure would count
- * it. On a phone's network the answer comes after it.
- */
-async function slowDown(page) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: 150,
-    downloadThroughput: -1,
-    uploadThroughput: -1,
-  });
-}
-
 const fixtures = await startFixtureServer(Number(values.port));
 let browser;
 try {
   browser = await chromium.launch({ executablePath: chromiumPath(), args: QUIET_CHROMIUM });
-  const page = await longModulePage(browser, fixtures.origin, markWhenShown);
-  await slowDown(page);
+  const { page } = await longModulePage(browser, fixtures.origin, markWhenShown, THROTTLE);
 
   const dashboards = [];
   const journeys = [];
@@ -135,8 +116,7 @@ try {
   await page.close();
 
   // The swipes run on the fixture learner's dashboard and programs.
-  const swipePage = await learnerPage(browser, fixtures.origin, markWhenShown);
-  await slowDown(swipePage);
+  const { page: swipePage } = await learnerPage(browser, fixtures.origin, markWhenShown, THROTTLE);
   await go(swipePage, '/programs');
   await go(swipePage, '/dashboard');
   await swipePage.locator('[data-testid="home-tab-dashboard"] [data-testid="dashboard-bites"]').waitFor();

@@ -6,11 +6,11 @@
 // Every answer comes from the fake API over the loopback network, as the app asks for it, with every field the API
 // gives a bite: the figures include reading whole answers, not trimmed ones.
 import { signInLearner } from './fixture_session.mjs';
-import { PHONE_VIEWPORT } from './phone_profile.mjs';
+import { PHONE_VIEWPORT, applyPhoneProfile } from './phone_profile.mjs';
 
 /** The learner with long modules (fixtures/oidc/accounts.mjs) and the title of the journey of 300 bites. */
 const LONG_MODULE_LEARNER = 'long.module@tovira.test';
-export const LONG_JOURNEY_TITLE = 'A long journey';
+const LONG_JOURNEY_TITLE = 'A long journey';
 
 /** Moves the app to `path` from outside the shell, as a deep link does. */
 export const go = (page, path) =>
@@ -32,21 +32,29 @@ export async function swipe(page, direction) {
   await page.mouse.up();
 }
 
-/** A phone page of `browser` with `initScript` run in it, signed in as `email` at `origin` and on the dashboard with its bites. */
-async function phonePage(browser, origin, initScript, email) {
+/**
+ * A phone page of `browser` with `initScript` run in it, signed in as `email` at `origin` and on the dashboard with
+ * its bites. Then the CPU is slowed down `cpuRate` times and the network takes the phone profile's round trip of
+ * 150 ms, its speed left unlimited (the figures start once an answer has arrived): over loopback the fake API answers
+ * within a few milliseconds, while the app is still drawing the page it has just opened, and the figure would count
+ * that work. On a phone's network the answer comes after it. Returns the page and its CDP session.
+ */
+async function phonePage(browser, origin, initScript, email, cpuRate) {
   const page = await browser.newPage({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2 });
   await page.addInitScript(initScript);
   await signInLearner(page, origin, email);
   await page.locator('[data-testid="dashboard-bites"]').waitFor();
-  return page;
+  const cdp = await applyPhoneProfile(page.context(), page, { cpuRate, unlimitedSpeed: true });
+  return { page, cdp };
 }
 
 /** The learner with long modules on a phone page (see `phonePage`). */
-export const longModulePage = (browser, origin, initScript) =>
-  phonePage(browser, origin, initScript, LONG_MODULE_LEARNER);
+export const longModulePage = (browser, origin, initScript, cpuRate) =>
+  phonePage(browser, origin, initScript, LONG_MODULE_LEARNER, cpuRate);
 
 /** The fixture learner, with four programs of journeys in every status, on a phone page (see `phonePage`). */
-export const learnerPage = (browser, origin, initScript) => phonePage(browser, origin, initScript, undefined);
+export const learnerPage = (browser, origin, initScript, cpuRate) =>
+  phonePage(browser, origin, initScript, undefined, cpuRate);
 
 /** The programs tab's card of the journey of 300 bites, on the programs tab. */
 export const longJourneyCard = (page) =>

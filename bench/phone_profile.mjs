@@ -33,17 +33,20 @@ export function chromiumPath() {
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
 }
 
-/** CPU throttled 4x, 1.6 Mbps down / 750 kbps up with 150 ms latency; `cacheOff` also disables the HTTP cache. */
-export async function applyPhoneProfile(context, page, { cacheOff = false } = {}) {
+/**
+ * CPU throttled 4x (or `cpuRate`), 1.6 Mbps down / 750 kbps up with 150 ms latency; `cacheOff` also disables the
+ * HTTP cache, `unlimitedSpeed` keeps the latency alone. Returns the page's CDP session.
+ */
+export async function applyPhoneProfile(context, page, { cacheOff = false, cpuRate = 4, unlimitedSpeed = false } = {}) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   if (cacheOff) await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
   await cdp.send('Network.emulateNetworkConditions', {
     offline: false,
     latency: 150,
-    downloadThroughput: (1.6 * 1024 * 1024) / 8,
-    uploadThroughput: (750 * 1024) / 8,
+    downloadThroughput: unlimitedSpeed ? -1 : (1.6 * 1024 * 1024) / 8,
+    uploadThroughput: unlimitedSpeed ? -1 : (750 * 1024) / 8,
   });
   return cdp;
 }

@@ -1,7 +1,8 @@
 /* global window -- the commit watcher and the clock mark run in the page */
 // Where the home tabs' long tasks spend their time: the set-up of `home_tabs.mjs` (the learner with long modules:
-// the dashboard of 500 bites, the journey of 300 bites; the fixture learner for the swipes; CPU ×4), with a trace and a CPU profile taken around the
-// dashboard's load, the journey page's load and a few swipes. Prints, for each task over 50 ms, the browser's
+// the dashboard of 500 bites, the journey of 300 bites; the fixture learner for the swipes; CPU ×4 and the phone's
+// round trip), with a trace and a CPU profile taken around the dashboard's load, the journey page's load and a few
+// swipes. Prints, for each task over 50 ms (or `--min`), the browser's
 // own steps (script, style, layout, paint) and the sampled script time by function and by component. A look-up
 // aid, not a figure to compare: build the fixture build without minifying so that the names read, e.g.
 //
@@ -177,9 +178,12 @@ function watchCommits() {
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: QUIET_CHROMIUM });
 try {
   // The swipes run on the fixture learner's dashboard and programs, the pages' loads on the learner with long modules.
-  const page = await (values.what === 'swipes' ? learnerPage : longModulePage)(browser, origin, watchCommits);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const { page, cdp } = await (values.what === 'swipes' ? learnerPage : longModulePage)(
+    browser,
+    origin,
+    watchCommits,
+    4,
+  );
   if (values.what === 'swipes') {
     await go(page, '/programs');
     await go(page, '/dashboard');
