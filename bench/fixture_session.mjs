@@ -15,9 +15,9 @@ async function waitForServer(origin) {
   throw new Error('The fixture server did not start');
 }
 
-/** Serves dist-fixtures with the fakes on `port`; `stop()` ends the server. */
-export async function startFixtureServer(port) {
-  const server = spawn(process.execPath, ['fixtures/server.mjs', '--port', String(port), '--static', 'dist-fixtures'], {
+/** Serves the fixture build in `dir` with the fakes on `port`; `stop()` ends the server. */
+export async function startFixtureServer(port, dir = 'dist-fixtures') {
+  const server = spawn(process.execPath, ['fixtures/server.mjs', '--port', String(port), '--static', dir], {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   const origin = `http://127.0.0.1:${port}`;

@@ -1,4 +1,4 @@
-/* global window, document, MutationObserver, requestAnimationFrame, cancelAnimationFrame -- the measuring code runs in the page */
+/* global window, requestAnimationFrame, cancelAnimationFrame -- the measuring code runs in the page */
 // Benchmark: the home shell's tabs in Chromium with the CPU slowed down 4
 // times and a phone's round trip on the network (rendering and layout only:
 // the answers come from the fake API, and each figure starts when the answer
@@ -19,7 +19,15 @@ import { parseArgs } from 'node:util';
 import { chromium } from '@playwright/test';
 import { QUIET_CHROMIUM, chromiumPath } from './phone_profile.mjs';
 import { startFixtureServer, summary } from './fixture_session.mjs';
-import { go, learnerPage, longJourneyCard, longModulePage, swipe } from './home_tabs_data.mjs';
+import {
+  go,
+  learnerPage,
+  longModulePage,
+  markWhenShown,
+  swipe,
+  timeDashboard,
+  timeJourney,
+} from './home_tabs_data.mjs';
 
 const { values } = parseArgs({
   options: {
@@ -30,53 +38,6 @@ const { values } = parseArgs({
 });
 const RUNS = Number(values.runs);
 const THROTTLE = Number(values.throttle);
-/** Marks, in the page, the first frame after `selector` appears, once the main thread is free again. */
-function markWhenShown() {
-  window.__homeBench = { marks: [], longTasks: [], frames: [] };
-  new MutationObserver(() => {
-    for (const selector of ['[data-testid="dashboard-bites"]', '[data-testid="journey-sections"]']) {
-      const element = document.querySelector(selector);
-      if (element === null || element.dataset.benchSeen) continue;
-      element.dataset.benchSeen = 'true';
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => window.__homeBench.marks.push({ selector, at: performance.now() });
-        channel.port2.postMessage(null);
-      });
-    }
-  }).observe(document, { childList: true, subtree: true });
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries())
-      window.__homeBench.longTasks.push({ start: entry.startTime, duration: entry.duration });
-  }).observe({ type: 'longtask', buffered: false });
-}
-
-/** From the end of the last answer matching `pattern` to the mark of `selector`. */
-async function lastFigure(page, pattern, selector) {
-  await page.waitForFunction((s) => window.__homeBench.marks.some((m) => m.selector === s), selector, {
-    timeout: 60_000,
-  });
-  return page.evaluate(
-    ({ source, s }) => {
-      const entry = performance
-        .getEntriesByType('resource')
-        .filter((e) => new RegExp(source).test(new URL(e.name).pathname))
-        .at(-1);
-      return window.__homeBench.marks.find((m) => m.selector === s).at - entry.responseEnd;
-    },
-    { source: pattern.source, s: selector },
-  );
-}
-
-async function resetMarks(page) {
-  await page.evaluate(() => {
-    performance.clearResourceTimings();
-    window.__homeBench.marks.length = 0;
-    window.__homeBench.longTasks.length = 0;
-    for (const element of document.querySelectorAll('[data-bench-seen]')) delete element.dataset.benchSeen;
-  });
-}
-
 const fixtures = await startFixtureServer(Number(values.port));
 let browser;
 try {
@@ -88,24 +49,8 @@ try {
   const swipeTasks = [];
   const swipeFrames = [];
   for (let run = 0; run <= RUNS; run++) {
-    // The dashboard, started anew by a deep link from the programs tab.
-    await go(page, '/programs');
-    await page.locator('[data-testid="home-tab-dashboard"]').waitFor({ state: 'detached' });
-    await resetMarks(page);
-    await go(page, '/dashboard');
-    const dashboardFigure = await lastFigure(page, /\/learner\/api\/dashboard$/, '[data-testid="dashboard-bites"]');
-    await page.waitForTimeout(300);
-
-    // The journey page, opened by its card on the programs tab.
-    await go(page, '/programs');
-    await longJourneyCard(page).waitFor();
-    await page.waitForTimeout(300);
-    await resetMarks(page);
-    await longJourneyCard(page).click();
-    const journeyFigure = await lastFigure(page, /\/eventsWithDetails$/, '[data-testid="journey-sections"]');
-    await page.getByRole('button', { name: 'Back' }).click();
-    await page.waitForURL(/\/programs$/);
-    await page.waitForTimeout(300);
+    const dashboardFigure = await timeDashboard(page);
+    const journeyFigure = await timeJourney(page);
 
     // The first run also loads the screens' modules: it is left out.
     if (run > 0) {
