@@ -14,7 +14,7 @@ const isoPattern =
 /** Days in a month of the proleptic Gregorian calendar (months from 1). */
 function daysInMonth(year: number, month: number): number {
   if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
-  return [4, 6, 9, 11].includes(month) ? 30 : 31;
+  return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
 }
 
 const microsPerMilli = 1000;
@@ -134,30 +134,32 @@ export class DateTime implements Equatable {
   static tryParse(text: string): DateTime | undefined {
     const match = isoPattern.exec(text);
     if (match === null) return undefined;
-    const number = (group: string | undefined): number => (group === undefined ? 0 : Number(group));
-    const [, year, month, day, hour, minute, second, fraction, zone, sign, zoneHours, zoneMinutes] = match;
+    const [, yearGroup, monthGroup, dayGroup, hourGroup, minuteGroup, secondGroup, fraction, zone, sign] = match;
+    const year = Number(yearGroup);
+    const month = Number(monthGroup);
+    const day = Number(dayGroup);
+    // An absent part is 0.
+    const hour = Number(hourGroup ?? 0);
+    const minute = Number(minuteGroup ?? 0);
+    const second = Number(secondGroup ?? 0);
+    const zoneHours = Number(match[10] ?? 0);
+    const zoneMinutes = Number(match[11] ?? 0);
     // A part out of its range would roll over into another date: a deadline moved silently.
-    const inRange = (group: string | undefined, max: number) => group === undefined || number(group) <= max;
-    const monthNumber = number(month);
-    if (monthNumber < 1 || monthNumber > 12) return undefined;
-    if (number(day) < 1 || number(day) > daysInMonth(number(year), monthNumber)) return undefined;
-    if (!inRange(hour, 23) || !inRange(minute, 59) || !inRange(second, 59)) return undefined;
-    if (!inRange(zoneHours, 23) || !inRange(zoneMinutes, 59)) return undefined;
+    if (month < 1 || month > 12) return undefined;
+    if (day < 1 || day > daysInMonth(year, month)) return undefined;
+    if (hour > 23 || minute > 59 || second > 59 || zoneHours > 23 || zoneMinutes > 59) return undefined;
     // Digits beyond the microseconds are dropped, not rounded.
     const fractionMicros = fraction === undefined ? 0 : Number(fraction.slice(0, 6).padEnd(6, '0'));
-    let minutes = number(minute);
-    if (sign !== undefined) {
-      minutes -= (sign === '-' ? -1 : 1) * (number(zoneHours) * 60 + number(zoneMinutes));
-    }
+    const zoneOffset = sign === undefined ? 0 : (sign === '-' ? -1 : 1) * (zoneHours * 60 + zoneMinutes);
     try {
       return DateTime.fromFields(
         zone !== undefined,
-        number(year),
-        number(month),
-        number(day),
-        number(hour),
-        minutes,
-        number(second),
+        year,
+        month,
+        day,
+        hour,
+        minute - zoneOffset,
+        second,
         Math.floor(fractionMicros / microsPerMilli),
         fractionMicros % microsPerMilli,
       );

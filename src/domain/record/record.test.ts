@@ -80,6 +80,18 @@ describe('record kit reading', () => {
     expect(Lesson.fromJson({ title: 't', ...extra })[name]).toBe(expected);
   });
 
+  it('reads only the payload’s own keys, also under a key that objects inherit', () => {
+    class Keyed extends defineRecord('Keyed', { made: field.text().key('constructor'), minutes: field.integer() }) {}
+    expect(Keyed.fromJson({}).made).toBeUndefined();
+    expect(Keyed.fromJson({ constructor: 'own' }).made).toBe('own');
+    expect(Keyed.fromJson(JSON.parse('{"constructor":"decoded"}')).made).toBe('decoded');
+    // A payload with a prototype of its own: what it inherits is not a field.
+    const inherited = Object.assign(Object.create({ minutes: 5 }) as object, { made: 'x' });
+    expect(Keyed.fromJson(inherited).minutes).toBeUndefined();
+    const bare = Object.assign(Object.create(null) as object, { minutes: 7 });
+    expect(Keyed.fromJson(bare).minutes).toBe(7);
+  });
+
   it.each([
     ['required field absent', {}, /title/],
     ['text of another kind', { title: 5 }, /Expected text/],

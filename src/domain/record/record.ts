@@ -1,6 +1,6 @@
 import { valueEquals, valueHash, type Equatable } from '../../utilities/value_equality';
 import type { Field, FieldMode } from './field';
-import { readOptional } from './codec';
+import { boolCodec, idCodec, integerCodec, realCodec, textCodec, type Codec } from './codec';
 import { isJsonObject, ownValue, type Json, type JsonObject } from './json';
 import { RecordTypeError, describeJsonKind } from './read_errors';
 
@@ -83,6 +83,44 @@ interface ReadStep {
   readonly key: string;
   readonly location: string;
   readonly spec: AnyField;
+  /** No key of a plain object's prototype: on a plain object, a lookup of the key finds only the object's own. */
+  readonly ownLookup: boolean;
+  /** The JSON type a value of a plain codec has (the value is then held as it is), or none. */
+  readonly plainType: PlainType | undefined;
+}
+
+/**
+ * The codecs whose read takes a value of one JSON type as it is (and whose adopt keeps it): the reader checks the
+ * type itself, which spares a call through the codec for most fields. Any other value goes through the codec, which
+ * reads it or fails with its error.
+ */
+type PlainType = 'string' | 'boolean' | 'safeInteger' | 'finiteNumber';
+const PLAIN_TYPES = new Map<Codec<never>, PlainType>([
+  [textCodec, 'string'],
+  [boolCodec, 'boolean'],
+  [integerCodec, 'safeInteger'],
+  [realCodec, 'finiteNumber'],
+  // An id sent as text is held as it is; one sent as a number goes through the codec.
+  [idCodec, 'string'],
+] as [Codec<never>, PlainType][]);
+
+function hasPlainType(type: PlainType, value: unknown): boolean {
+  switch (type) {
+    case 'string':
+      return typeof value === 'string';
+    case 'boolean':
+      return typeof value === 'boolean';
+    case 'safeInteger':
+      return Number.isSafeInteger(value);
+    case 'finiteNumber':
+      return typeof value === 'number' && Number.isFinite(value);
+  }
+}
+
+/** True for an object made by JSON decoding or without prototype: its keys outside `Object.prototype` are its own. */
+function isPlainObject(json: JsonObject): boolean {
+  const prototype: unknown = Object.getPrototypeOf(json);
+  return prototype === Object.prototype || prototype === null;
 }
 
 /**
@@ -106,10 +144,18 @@ function readRecord(
   return new recordClass(json, FROM_JSON, changes);
 }
 
-/** One field read from JSON: absent or null gives the default, and is an error for a required field. */
-function readField({ key, location, spec }: ReadStep, json: JsonObject): unknown {
-  const value = readOptional(spec.codec, json, key, location);
-  if (value !== undefined) return spec.codec.adopt(value);
+/**
+ * One field read from JSON: absent or null gives the default, and is an error for a required field. `plain` says
+ * that `json` is a plain object (`isPlainObject`).
+ */
+function readField(step: ReadStep, json: JsonObject, plain: boolean): unknown {
+  const { key, location, spec } = step;
+  const raw: unknown = plain && step.ownLookup ? json[key] : ownValue(json, key);
+  if (raw !== undefined && raw !== null) {
+    if (step.plainType !== undefined && hasPlainType(step.plainType, raw)) return raw;
+    const value = spec.codec.read(raw, location);
+    if (value !== undefined) return spec.codec.adopt(value);
+  }
   if (spec.mode === 'required') throw spec.codec.missing(location);
   return spec.defaultValue;
 }
@@ -176,12 +222,17 @@ function assignsPlainly(prototype: object, entries: readonly (readonly [string, 
  */
 export function defineRecord<const FT extends FieldTable>(typeName: string, table: FT): RecordClass<FT> {
   const entries = Object.freeze(Object.entries(table));
-  const steps: readonly ReadStep[] = entries.map(([name, spec]) => ({
-    name,
-    key: spec.jsonKey ?? name,
-    location: `${typeName}.${name}`,
-    spec,
-  }));
+  const steps: readonly ReadStep[] = entries.map(([name, spec]) => {
+    const key = spec.jsonKey ?? name;
+    return {
+      name,
+      key,
+      location: `${typeName}.${name}`,
+      spec,
+      ownLookup: !(key in Object.prototype),
+      plainType: PLAIN_TYPES.get(spec.codec as Codec<never>),
+    };
+  });
   const stepOf: ReadonlyMap<string, number> = new Map(steps.map(({ name }, index) => [name, index]));
 
   class RecordBase implements Equatable {
@@ -202,12 +253,14 @@ export function defineRecord<const FT extends FieldTable>(typeName: string, tabl
       // the type's prototypes have an accessor or read-only value of a field's name.
       const plain = assignsPlainly(new.target.prototype as object, entries);
       if (from === FROM_JSON && plain) {
-        for (const step of steps) self[step.name] = readField(step, init as JsonObject);
+        const plainJson = isPlainObject(init as JsonObject);
+        for (const step of steps) self[step.name] = readField(step, init as JsonObject, plainJson);
         if (changes !== undefined) putChanges(typeName, steps, stepOf, self, changes, true);
       } else {
         let values: unknown[];
         if (from === FROM_JSON) {
-          values = steps.map((step) => readField(step, init as JsonObject));
+          const plainJson = isPlainObject(init as JsonObject);
+          values = steps.map((step) => readField(step, init as JsonObject, plainJson));
           if (changes !== undefined) putChanges(typeName, steps, stepOf, values, changes, false);
         } else {
           values = entries.map(([name, spec]) => storedValue(typeName, name, spec, ownValue(init, name)));
