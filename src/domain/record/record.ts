@@ -83,8 +83,6 @@ interface ReadStep {
   readonly key: string;
   readonly location: string;
   readonly spec: AnyField;
-  /** No key of a plain object's prototype: on a plain object, a lookup of the key finds only the object's own. */
-  readonly ownLookup: boolean;
   /** The JSON type a value of a plain codec has (the value is then held as it is), or none. */
   readonly plainType: PlainType | undefined;
 }
@@ -117,12 +115,6 @@ function hasPlainType(type: PlainType, value: unknown): boolean {
   }
 }
 
-/** True for an object made by JSON decoding or without prototype: its keys outside `Object.prototype` are its own. */
-function isPlainObject(json: JsonObject): boolean {
-  const prototype: unknown = Object.getPrototypeOf(json);
-  return prototype === Object.prototype || prototype === null;
-}
-
 /**
  * Marks a constructor call made by the reader: its first argument is then the JSON object it has checked, and the
  * constructor reads each field straight from it into the new value, instead of the reader gathering the fields
@@ -144,13 +136,10 @@ function readRecord(
   return new recordClass(json, FROM_JSON, changes);
 }
 
-/**
- * One field read from JSON: absent or null gives the default, and is an error for a required field. `plain` says
- * that `json` is a plain object (`isPlainObject`).
- */
-function readField(step: ReadStep, json: JsonObject, plain: boolean): unknown {
+/** One field read from JSON: absent or null gives the default, and is an error for a required field. */
+function readField(step: ReadStep, json: JsonObject): unknown {
   const { key, location, spec } = step;
-  const raw: unknown = plain && step.ownLookup ? json[key] : ownValue(json, key);
+  const raw = ownValue(json, key);
   if (raw !== undefined && raw !== null) {
     if (step.plainType !== undefined && hasPlainType(step.plainType, raw)) return raw;
     const value = spec.codec.read(raw, location);
@@ -222,17 +211,13 @@ function assignsPlainly(prototype: object, entries: readonly (readonly [string, 
  */
 export function defineRecord<const FT extends FieldTable>(typeName: string, table: FT): RecordClass<FT> {
   const entries = Object.freeze(Object.entries(table));
-  const steps: readonly ReadStep[] = entries.map(([name, spec]) => {
-    const key = spec.jsonKey ?? name;
-    return {
-      name,
-      key,
-      location: `${typeName}.${name}`,
-      spec,
-      ownLookup: !(key in Object.prototype),
-      plainType: PLAIN_TYPES.get(spec.codec as Codec<never>),
-    };
-  });
+  const steps: readonly ReadStep[] = entries.map(([name, spec]) => ({
+    name,
+    key: spec.jsonKey ?? name,
+    location: `${typeName}.${name}`,
+    spec,
+    plainType: PLAIN_TYPES.get(spec.codec as Codec<never>),
+  }));
   const stepOf: ReadonlyMap<string, number> = new Map(steps.map(({ name }, index) => [name, index]));
 
   class RecordBase implements Equatable {
@@ -253,14 +238,12 @@ export function defineRecord<const FT extends FieldTable>(typeName: string, tabl
       // the type's prototypes have an accessor or read-only value of a field's name.
       const plain = assignsPlainly(new.target.prototype as object, entries);
       if (from === FROM_JSON && plain) {
-        const plainJson = isPlainObject(init as JsonObject);
-        for (const step of steps) self[step.name] = readField(step, init as JsonObject, plainJson);
+        for (const step of steps) self[step.name] = readField(step, init as JsonObject);
         if (changes !== undefined) putChanges(typeName, steps, stepOf, self, changes, true);
       } else {
         let values: unknown[];
         if (from === FROM_JSON) {
-          const plainJson = isPlainObject(init as JsonObject);
-          values = steps.map((step) => readField(step, init as JsonObject, plainJson));
+          values = steps.map((step) => readField(step, init as JsonObject));
           if (changes !== undefined) putChanges(typeName, steps, stepOf, values, changes, false);
         } else {
           values = entries.map(([name, spec]) => storedValue(typeName, name, spec, ownValue(init, name)));
