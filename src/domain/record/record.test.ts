@@ -90,6 +90,13 @@ describe('record kit reading', () => {
     expect(Keyed.fromJson(inherited).minutes).toBeUndefined();
     const bare = Object.assign(Object.create(null) as object, { minutes: 7 });
     expect(Keyed.fromJson(bare).minutes).toBe(7);
+    // A value put on every object's prototype by some other code is not a field of a decoded payload either.
+    Object.defineProperty(Object.prototype, 'minutes', { value: 5, configurable: true, writable: true });
+    try {
+      expect(Keyed.fromJson(JSON.parse('{}')).minutes).toBeUndefined();
+    } finally {
+      delete (Object.prototype as { minutes?: number }).minutes;
+    }
   });
 
   it.each([
