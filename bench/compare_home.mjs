@@ -9,7 +9,7 @@
 //   npm run bench:compare-home -- --a bench/.out/a --b bench/.out/b [--runs 20 --port 4486 --throttle 4]
 import { parseArgs } from 'node:util';
 import { chromium } from '@playwright/test';
-import { QUIET_CHROMIUM, chromiumPath } from './phone_profile.mjs';
+import { QUIET_CHROMIUM, chromiumPath, median } from './phone_profile.mjs';
 import { startFixtureServer, summary } from './fixture_session.mjs';
 import { longModulePage, markWhenShown, timeDashboard, timeJourney } from './home_tabs_data.mjs';
 
@@ -58,10 +58,6 @@ try {
   for (const server of servers) server.stop();
 }
 
-const median = (list) => {
-  const sorted = [...list].sort((x, y) => x - y);
-  return sorted[Math.floor(sorted.length / 2)];
-};
 console.log(`home tabs, A ${values.a} against B ${values.b}, CPU ×${THROTTLE}, ${RUNS} runs each:`);
 for (const [what, title] of [
   ['dashboard', 'dashboard, 500 bites'],

@@ -39,8 +39,19 @@ function wrongKind(label: string, value: unknown, location: string): RecordTypeE
   return new RecordTypeError(`Expected ${label} but got ${describeJsonKind(value)} at ${location}`, location);
 }
 
+/** Per simple codec: the test of a JSON value that its read holds as it is. */
+const heldAsIs = new Map<Codec<never>, (value: unknown) => boolean>();
+
+/**
+ * The test of a JSON value that `codec` reads as it is (and adopts unchanged), for the simple codecs of text, truth
+ * values, numbers and ids; none for the others. A value the test refuses goes through the codec's `read`.
+ */
+export function testOfValueHeldAsIs(codec: Codec<unknown>): ((value: unknown) => boolean) | undefined {
+  return heldAsIs.get(codec as Codec<never>);
+}
+
 function simple<T>(label: string, accepts: (value: unknown) => value is T): Codec<T> {
-  return {
+  const codec: Codec<T> = {
     label,
     read(value, location) {
       if (!accepts(value)) throw wrongKind(label, value, location);
@@ -51,9 +62,13 @@ function simple<T>(label: string, accepts: (value: unknown) => value is T): Code
     text: (value) => textOf(value),
     missing: (location) => new RecordTypeError(`Missing required ${label} at ${location}`, location),
   };
+  heldAsIs.set(codec as Codec<never>, accepts);
+  return codec;
 }
 
-export const textCodec: Codec<string> = simple('text', (v): v is string => typeof v === 'string');
+const isText = (v: unknown): v is string => typeof v === 'string';
+
+export const textCodec: Codec<string> = simple('text', isText);
 
 export const boolCodec: Codec<boolean> = simple('truth value', (v): v is boolean => typeof v === 'boolean');
 
@@ -72,6 +87,8 @@ export const idCodec: Codec<string> = {
   label: 'id',
   read: (value) => intToString(value),
 };
+// An id sent as text is held as it is; one sent as a number goes through the codec.
+heldAsIs.set(idCodec as Codec<never>, isText);
 
 export const dateTimeCodec: Codec<DateTime> = {
   label: 'date-time',

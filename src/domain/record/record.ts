@@ -1,6 +1,6 @@
 import { valueEquals, valueHash, type Equatable } from '../../utilities/value_equality';
 import type { Field, FieldMode } from './field';
-import { boolCodec, idCodec, integerCodec, realCodec, textCodec, type Codec } from './codec';
+import { testOfValueHeldAsIs } from './codec';
 import { isJsonObject, ownValue, type Json, type JsonObject } from './json';
 import { RecordTypeError, describeJsonKind } from './read_errors';
 
@@ -83,36 +83,8 @@ interface ReadStep {
   readonly key: string;
   readonly location: string;
   readonly spec: AnyField;
-  /** The JSON type a value of a plain codec has (the value is then held as it is), or none. */
-  readonly plainType: PlainType | undefined;
-}
-
-/**
- * The codecs whose read takes a value of one JSON type as it is (and whose adopt keeps it): the reader checks the
- * type itself, which spares a call through the codec for most fields. Any other value goes through the codec, which
- * reads it or fails with its error.
- */
-type PlainType = 'string' | 'boolean' | 'safeInteger' | 'finiteNumber';
-const PLAIN_TYPES = new Map<Codec<never>, PlainType>([
-  [textCodec, 'string'],
-  [boolCodec, 'boolean'],
-  [integerCodec, 'safeInteger'],
-  [realCodec, 'finiteNumber'],
-  // An id sent as text is held as it is; one sent as a number goes through the codec.
-  [idCodec, 'string'],
-] as [Codec<never>, PlainType][]);
-
-function hasPlainType(type: PlainType, value: unknown): boolean {
-  switch (type) {
-    case 'string':
-      return typeof value === 'string';
-    case 'boolean':
-      return typeof value === 'boolean';
-    case 'safeInteger':
-      return Number.isSafeInteger(value);
-    case 'finiteNumber':
-      return typeof value === 'number' && Number.isFinite(value);
-  }
+  /** The test of a value the field's codec holds as it is (`testOfValueHeldAsIs`), or none. */
+  readonly heldAsIs: ((value: unknown) => boolean) | undefined;
 }
 
 /**
@@ -141,7 +113,7 @@ function readField(step: ReadStep, json: JsonObject): unknown {
   const { key, location, spec } = step;
   const raw = ownValue(json, key);
   if (raw !== undefined && raw !== null) {
-    if (step.plainType !== undefined && hasPlainType(step.plainType, raw)) return raw;
+    if (step.heldAsIs?.(raw) === true) return raw;
     const value = spec.codec.read(raw, location);
     if (value !== undefined) return spec.codec.adopt(value);
   }
@@ -216,7 +188,7 @@ export function defineRecord<const FT extends FieldTable>(typeName: string, tabl
     key: spec.jsonKey ?? name,
     location: `${typeName}.${name}`,
     spec,
-    plainType: PLAIN_TYPES.get(spec.codec as Codec<never>),
+    heldAsIs: testOfValueHeldAsIs(spec.codec),
   }));
   const stepOf: ReadonlyMap<string, number> = new Map(steps.map(({ name }, index) => [name, index]));
 
